@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+
+export function SignInScreen() {
+  return <PlaceholderScreen title="SignInScreen" />;
+}

@@ -1,0 +1,5 @@
+export { RecordReadError, type JsonValue } from './rules';
+export * from './account';
+export * from './markets';
+export * from './bids';
+export * from './wallet';

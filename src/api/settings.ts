@@ -1,0 +1,34 @@
+/** Build-time settings of the service API. */
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export class InsecureBaseUrlError extends Error {
+  constructor(url: string) {
+    super(`Refusing plain http API base URL ${url}: passwords and PINs travel in the body`);
+    this.name = 'InsecureBaseUrlError';
+  }
+}
+
+/**
+ * The base URL ends with "/" and every path begins with one, so requests carry two slashes in a row.
+ * In a production build only https, or http on loopback, is accepted.
+ */
+export function resolveApiBaseUrl(configured: string | undefined, origin: string, production: boolean): string {
+  const base = configured && configured.length > 0 ? configured : `${origin}/api/Api/`;
+  if (production) {
+    const url = new URL(base);
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
+      throw new InsecureBaseUrlError(base);
+    }
+  }
+  return base;
+}
+
+export function apiBaseUrl(): string {
+  return resolveApiBaseUrl(import.meta.env.VITE_API_BASE_URL, window.location.origin, import.meta.env.PROD);
+}
+
+/** Sent as "version" at sign-in and sign-up. */
+export const appVersion: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+
+/** The service sets no limit; a lost answer must not keep a loader forever. */
+export const requestTimeoutMs = 30_000;

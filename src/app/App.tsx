@@ -1,0 +1,36 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { log } from '../core/log';
+import { NavigatorProvider } from '../core/navigation';
+import { getBoolPreference } from '../core/preferences';
+import { setSessionEndScreen } from '../core/session';
+import { ToastHost } from '../core/toast';
+import { LoadingOverlay } from '../core/ui/LoadingOverlay';
+import { lockPortrait } from '../platform/orientation';
+import { LoginGateScreen } from './LoginGateScreen';
+import { routeTable } from './routes';
+import { RootSignedInContext } from './signedInFlag';
+import { theme } from './theme';
+
+setSessionEndScreen(() => <LoginGateScreen signedIn={false} />);
+
+/** The root frame: theme, the "login" flag, the screen stack and the toast layer. */
+export function App() {
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    lockPortrait();
+    getBoolPreference('login').then(setSignedIn, (error: unknown) => log('loginFlagReadError ', error));
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RootSignedInContext.Provider value={signedIn}>
+        <div className="app-frame">
+          <NavigatorProvider routes={routeTable} home={<LoginGateScreen />} fallback={<LoadingOverlay />} />
+          <ToastHost />
+        </div>
+      </RootSignedInContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,64 @@
+import { createElement, useContext, useEffect, useRef } from 'react';
+import { fetchAppDetails } from '../api/operations';
+import { log } from '../core/log';
+import { useNavigator } from '../core/navigation';
+import { clearPreferences, getStringPreference, saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { ChartPage, MaintenanceScreen, SecurityPinScreen, SignUpScreen } from './screens';
+import { RootSignedInContext } from './signedInFlag';
+
+/** After this many "505" restarts in a row the gate gives up rather than loop forever. */
+export const maxSessionRestarts = 3;
+export const gateDelayMs = 2000;
+
+/** Asks the service how things stand and routes on; a gate that is gone does nothing more. */
+export function useGateRouting(signedIn: boolean | undefined): void {
+  const rootSignedIn = useContext(RootSignedInContext);
+  const flag = useRef(signedIn ?? rootSignedIn);
+  useEffect(() => {
+    flag.current = signedIn ?? rootSignedIn;
+  });
+  const navigator = useNavigator();
+  const context = useScreenContext();
+
+  useEffect(() => {
+    let alive = true;
+    let timer: number | undefined;
+
+    const run = async (restarts: number): Promise<void> => {
+      const token = (await getStringPreference('token')) ?? '';
+      if (!alive) return;
+      const answer = await fetchAppDetails(context, token);
+      if (!alive) return;
+      if (answer.code === '505') {
+        void saveBoolPreference('login', false);
+        void clearPreferences();
+        if (restarts >= maxSessionRestarts) {
+          log('splash ApiError: ', `still "505" after ${restarts} restarts; staying on the logo`);
+          return;
+        }
+        return run(restarts + 1);
+      }
+      const data = answer.data;
+      void saveStringPreference('whatsAppNumber', data.contact_details.whatsapp_no);
+      void saveStringPreference('adminMessage', data.admin_message);
+      if (answer.status !== 'success') return;
+      timer = window.setTimeout(() => {
+        if (!alive) return;
+        if (data.app_status === 'development') {
+          void navigator.replace(createElement(ChartPage, { title: 'Velmora', url: data.app_link }));
+        } else if (data.app_status === 'server_down') {
+          void navigator.replace(createElement(MaintenanceScreen));
+        } else {
+          void navigator.replace(createElement(flag.current ? SecurityPinScreen : SignUpScreen));
+        }
+      }, gateDelayMs);
+    };
+
+    run(0).catch((error: unknown) => log('splash ApiError: ', error));
+    return () => {
+      alive = false;
+      window.clearTimeout(timer);
+    };
+  }, [navigator, context]);
+}

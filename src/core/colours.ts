@@ -1,0 +1,19 @@
+import { blue, green, red } from '@mui/material/colors';
+
+/** The app's colour set, as CSS colours of the ARGB values the screens use. */
+export const colours = {
+  black: '#000000',
+  white: '#FFFFFF',
+  navy: '#0D1C45',
+  yellow: '#FAC700',
+  // 0xFEFF6A00: orange at alpha 0xFE.
+  orange: 'rgba(255, 106, 0, 0.996)',
+  dimBlack: 'rgba(0, 0, 0, 0.541)',
+  dimWhite: 'rgba(255, 255, 255, 0.702)',
+  blueGrey: '#263238',
+  green: green[500],
+  red: red[500],
+  blue: blue[500],
+} as const;
+
+export { blue, green, red };

@@ -1,0 +1,77 @@
+import { webKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { createWebSecureStore, type SecureStore } from '../platform/secureStore';
+
+/** The one key whose value is a credential; it lives in encrypted storage. */
+const tokenKey = 'token';
+
+interface Backends {
+  plain: KeyValueStore;
+  secure: SecureStore;
+}
+
+let backends: Backends | undefined;
+function open(): Backends {
+  backends ??= { plain: webKeyValueStore, secure: createWebSecureStore('secure.token') };
+  return backends;
+}
+
+/** For tests: put other stores behind the preferences. */
+export function setPreferenceBackends(next: Backends | undefined): void {
+  backends = next;
+}
+
+// Every operation runs after the ones issued before it, so a read started right after
+// an unawaited save sees the saved value.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => T | Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+const stringTag = 's:';
+const boolTag = 'b:';
+
+export function getStringPreference(key: string): Promise<string | undefined> {
+  return inOrder(async () => {
+    const stores = open();
+    if (key === tokenKey) return stores.secure.read();
+    const raw = stores.plain.get(key);
+    return raw?.startsWith(stringTag) ? raw.slice(stringTag.length) : undefined;
+  });
+}
+
+export function saveStringPreference(key: string, value: string): Promise<boolean> {
+  return inOrder(async () => {
+    const stores = open();
+    if (key === tokenKey) await stores.secure.write(value);
+    else stores.plain.set(key, stringTag + value);
+    return true;
+  });
+}
+
+export function getBoolPreference(key: string): Promise<boolean> {
+  return inOrder(() => open().plain.get(key) === `${boolTag}true`);
+}
+
+export function saveBoolPreference(key: string, value: boolean): Promise<boolean> {
+  return inOrder(() => {
+    open().plain.set(key, `${boolTag}${value}`);
+    return true;
+  });
+}
+
+/** Removes every key, the encrypted token included. */
+export function clearPreferences(): Promise<boolean> {
+  return inOrder(async () => {
+    const stores = open();
+    for (const key of stores.plain.keys()) stores.plain.remove(key);
+    await stores.secure.remove();
+    return true;
+  });
+}
+
+/** Resolves once every operation issued so far has run. */
+export function preferencesSettled(): Promise<void> {
+  return inOrder(() => undefined);
+}

@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import type { ScreenContext } from './screenContext';
+
+interface ToastState {
+  readonly id: number;
+  readonly message: string;
+}
+
+// One toast for the whole app.
+let current: ToastState | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+/** Removes whatever toast is shown now. */
+export function hideToast(): void {
+  if (current === null) return;
+  current = null;
+  notify();
+}
+
+export const toastDuration = 2000;
+
+/** Shows the message over the current screen for 2 s, replacing any toast still shown. */
+export function showToast(message: string, context: ScreenContext): void {
+  hideToast();
+  if (!context.isMounted()) return;
+  current = { id: nextId++, message };
+  notify();
+  // The wait removes whatever toast is current when it ends, a newer one included.
+  window.setTimeout(hideToast, toastDuration);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => current;
+
+/** Where toasts appear: placed once in the app frame, above every screen. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      {toast && (
+        <div
+          key={toast.id}
+          style={{
+            margin: '0 20px',
+            padding: '10px 16px',
+            background: 'rgba(0, 0, 0, 0.667)',
+            borderRadius: 20,
+            color: '#FFFFFF',
+            fontSize: 15,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            textAlign: 'center',
+          }}
+        >
+          {toast.message}
+        </div>
+      )}
+    </div>
+  );
+}

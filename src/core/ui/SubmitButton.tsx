@@ -1,0 +1,44 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { colours } from '../colours';
+
+interface Props {
+  label: string;
+  onClick: () => void;
+  background?: string;
+  radius?: number;
+  textColour?: string;
+  border?: string;
+  disabled?: boolean;
+}
+
+/** The wide action button: full width, 45 high, label in capitals. */
+export function SubmitButton({
+  label,
+  onClick,
+  background = colours.yellow,
+  radius = 10,
+  textColour = colours.navy,
+  border,
+  disabled,
+}: Props) {
+  return (
+    <div style={{ marginTop: 20, padding: '0 20px' }}>
+      <ButtonBase
+        onClick={onClick}
+        disabled={disabled}
+        sx={{
+          width: '100%',
+          height: 45,
+          background,
+          borderRadius: `${radius}px`,
+          border,
+          color: textColour,
+          fontSize: 16,
+          fontWeight: 700,
+        }}
+      >
+        {label.toUpperCase()}
+      </ButtonBase>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { colours } from '../core/colours';
+import { BalanceAppBar } from '../core/ui/BalanceAppBar';
+import { LoadingOverlay } from '../core/ui/LoadingOverlay';
+import { screenColumn } from '../core/ui/screenStyles';
+import { useBackAction } from '../core/ui/useBackAction';
+
+interface Props {
+  title: string;
+  url: string;
+}
+
+/** Only web pages load; any other scheme (javascript:, data:, none) loads nothing. */
+export function loadableWebUrl(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One web page under the app bar, with the loader until the page has loaded once. */
+export function ChartPage({ title, url }: Props) {
+  const back = useBackAction();
+  const [loading, setLoading] = useState(true);
+  const [source] = useState(() => loadableWebUrl(url));
+  return (
+    <div style={{ ...screenColumn, background: colours.black }}>
+      <BalanceAppBar title={title} balance="0" onBack={back} />
+      <div style={{ position: 'relative', flex: 1 }}>
+        {source !== undefined && (
+          <iframe
+            title={title}
+            src={source}
+            onLoad={() => setLoading(false)}
+            referrerPolicy="no-referrer"
+            // No top navigation: the page can never take the app away.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            style={{ border: 0, width: '100%', height: '100%', background: 'transparent', display: 'block' }}
+          />
+        )}
+        {loading && <LoadingOverlay />}
+      </div>
+    </div>
+  );
+}
