@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.ts';
 
-const port = 4173;
+// Each run may take its own port and build folder, so parallel runs never share a server.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = port === 4173 ? 'dist' : `dist-e2e-${port}`;
 const vite = 'node node_modules/vite/bin/vite.js';
 
 export default defineConfig({
@@ -34,9 +36,9 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `${vite} build && ${vite} preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `${vite} build --outDir ${outDir} && ${vite} preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
 import type { RouteTable } from '../core/navigation';
-import { SecurityPinScreen, SignInScreen, SignUpScreen } from './screens';
+import {
+  ContactUsScreen,
+  EnquiryScreen,
+  ForgotCredentialScreen,
+  MainGameTypesScreen,
+  NewCredentialScreen,
+  OtpVerificationScreen,
+  PlaceholderScreen,
+  SecurityPinScreen,
+  SignInScreen,
+  SignUpScreen,
+} from './screens';
 
 const placeholder = (title: string): ComponentType => {
   const Screen = () => <PlaceholderScreen title={title} />;
@@ -13,15 +23,15 @@ const placeholder = (title: string): ComponentType => {
 export const routeTable: RouteTable = {
   '/login': SignInScreen,
   '/signUp': SignUpScreen,
-  '/forgot': placeholder('Forgot'),
-  '/createNewPass': placeholder('Create New'),
-  '/otp': placeholder('OTP Verification'),
+  '/forgot': ForgotCredentialScreen,
+  '/createNewPass': NewCredentialScreen,
+  '/otp': OtpVerificationScreen,
   '/securityPin': SecurityPinScreen,
   '/bank': placeholder('Bank Details'),
   '/paymentMethod': placeholder('Payment Methods'),
-  '/contactUs': placeholder('Contact Us'),
-  '/enquiry': placeholder('Enquiry'),
-  '/mainGames': placeholder('Main Games'),
+  '/contactUs': ContactUsScreen,
+  '/enquiry': EnquiryScreen,
+  '/mainGames': MainGameTypesScreen,
   '/starlineGames': placeholder('Starline Games'),
   '/galidesawarGames': placeholder('Gali Desawar Games'),
 };

@@ -18,6 +18,7 @@ export function useGateRouting(signedIn: boolean | undefined): void {
   useEffect(() => {
     flag.current = signedIn ?? rootSignedIn;
   });
+  const signedOutByService = useRef(false);
   const navigator = useNavigator();
   const context = useScreenContext();
 
@@ -33,6 +34,8 @@ export function useGateRouting(signedIn: boolean | undefined): void {
       if (answer.code === '505') {
         void saveBoolPreference('login', false);
         void clearPreferences();
+        // The session is gone: whatever the gate was given, it now routes as signed out.
+        signedOutByService.current = true;
         if (restarts >= maxSessionRestarts) {
           log('splash ApiError: ', `still "505" after ${restarts} restarts; staying on the logo`);
           return;
@@ -50,7 +53,7 @@ export function useGateRouting(signedIn: boolean | undefined): void {
         } else if (data.app_status === 'server_down') {
           void navigator.replace(createElement(MaintenanceScreen));
         } else {
-          void navigator.replace(createElement(flag.current ? SecurityPinScreen : SignUpScreen));
+          void navigator.replace(createElement(flag.current && !signedOutByService.current ? SecurityPinScreen : SignUpScreen));
         }
       }, gateDelayMs);
     };

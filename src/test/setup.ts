@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { hideToast } from '../core/toast';
 import { server } from './server';
 
@@ -38,6 +38,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   hideToast();
+  vi.restoreAllMocks();
   server.resetHandlers();
   localStorage.clear();
   sessionStorage.clear();
