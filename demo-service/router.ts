@@ -68,6 +68,13 @@ export const ROUTES: Readonly<Record<string, Route>> = {
 
 const SECRET_FIELDS = new Set(['password', 'pin', 'otp']);
 const LOG_SIZE = 200;
+/** Screenshots arrive as Base64; the log keeps only their start. */
+const LOG_VALUE_LIMIT = 64 * 1024;
+
+function shownValue(name: string, value: string): string {
+  if (SECRET_FIELDS.has(name)) return '****';
+  return value.length > LOG_VALUE_LIMIT ? `${value.slice(0, 64)}... (${value.length} characters)` : value;
+}
 
 function logRequest(
   service: DemoService,
@@ -76,11 +83,13 @@ function logRequest(
   fields: Record<string, string>,
 ): void {
   const shown: Record<string, string> = {};
-  for (const [name, value] of Object.entries(fields)) shown[name] = SECRET_FIELDS.has(name) ? '****' : value;
+  for (const [name, value] of Object.entries(fields)) shown[name] = shownValue(name, value);
   const log = service.state.requests;
   log.push({ path, token: token ?? null, fields: shown });
   if (log.length > LOG_SIZE) log.splice(0, log.length - LOG_SIZE);
 }
+
+const EXPIRED: DemoAnswer = jsonAnswer(SESSION_EXPIRED);
 
 /** A scenario set by the control hook, if one is due for this path (and counts it down). */
 function scenarioAnswer(service: DemoService, path: string): DemoAnswer | undefined {
@@ -92,7 +101,7 @@ function scenarioAnswer(service: DemoService, path: string): DemoAnswer | undefi
   }
   switch (scenario.answer) {
     case '505':
-      return jsonAnswer(SESSION_EXPIRED);
+      return EXPIRED;
     case 'non-json':
       return textAnswer('<html><body>Service temporarily unavailable</body></html>', HTML_TYPE);
     case 'http500':
@@ -115,18 +124,6 @@ export function answerApi(
   logRequest(service, path, token, fields);
   const route = Object.hasOwn(ROUTES, path) ? ROUTES[path] : undefined;
   if (!route) return jsonAnswer(failure('Unknown path', '404'), 404);
-  const due = scenarioAnswer(service, path);
-  if (due) return due;
-
-  // The session is checked before the fields, as a real service would.
-  const sent = token ?? '';
-  const player = sent === '' ? undefined : playerForToken(service.state, sent);
-  if (!player && (route.auth === 'token' || (route.auth === 'gate' && sent !== ''))) {
-    return jsonAnswer(SESSION_EXPIRED);
-  }
-  const missing = route.fields.find((name) => !Object.hasOwn(fields, name));
-  if (missing !== undefined) return jsonAnswer(failure(`Missing required field: ${missing}`));
-
   const base: RouteContext = {
     service,
     state: service.state,
@@ -135,7 +132,23 @@ export function answerApi(
     field: (name) => fields[name] ?? '',
     token,
   };
+  const due = scenarioAnswer(service, path);
+  if (due) return due === EXPIRED && route.auth === 'gate' ? jsonAnswer(expiredGate(route, base)) : due;
+
+  // The session is checked before the fields, as a real service would.
+  const sent = token ?? '';
+  const player = sent === '' ? undefined : playerForToken(service.state, sent);
+  if (!player && route.auth === 'gate' && sent !== '') return jsonAnswer(expiredGate(route, base));
+  if (!player && route.auth === 'token') return jsonAnswer(SESSION_EXPIRED);
+  const missing = route.fields.find((name) => !Object.hasOwn(fields, name));
+  if (missing !== undefined) return jsonAnswer(failure(`Missing required field: ${missing}`));
+
   return jsonAnswer(run(route, base, player));
+}
+
+/** The gate's answer to a stale session keeps its data (the app reads it whole) under code "505". */
+function expiredGate(route: Route, base: RouteContext): Envelope {
+  return { ...run(route, base, undefined), ...SESSION_EXPIRED };
 }
 
 function run(route: Route, base: RouteContext, player: Player | undefined): Envelope {

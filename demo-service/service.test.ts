@@ -70,8 +70,13 @@ describe('session check', () => {
     const fields: Record<string, string> =
       path === '/login' ? { mobile: '9876543210', password: 'x', version: '1' } : { string: '', game_bids: '' };
     const { json } = post(path, fields, token);
-    if (outcome === 'expired') expect(json).toEqual(SESSION_EXPIRED);
+    // The gate's path keeps its data under the expired envelope: the app reads that answer whole.
+    if (outcome === 'expired')
+      expect(path === '/app_details' ? { ...json, data: undefined } : json).toEqual(
+        path === '/app_details' ? { ...SESSION_EXPIRED, data: undefined } : SESSION_EXPIRED,
+      );
     else expect(json.code).not.toBe('505');
+    if (outcome === 'expired' && path === '/app_details') expect(json.data).toMatchObject({ app_status: 'live' });
     if (outcome === 'success') expect(json.status).toBe('success');
   });
 
@@ -250,7 +255,11 @@ describe('markets', () => {
 
 describe('control hook', () => {
   it.each([
-    ['505', 200, (body: string) => expect(JSON.parse(body)).toEqual(SESSION_EXPIRED)],
+    [
+      '505',
+      200,
+      (body: string) => expect(JSON.parse(body)).toMatchObject({ ...SESSION_EXPIRED, data: { app_status: 'live' } }),
+    ],
     ['non-json', 200, (body: string) => expect(() => JSON.parse(body) as unknown).toThrow()],
     ['http500', 500, (body: string) => expect(JSON.parse(body)).toMatchObject({ status: 'failed' })],
     [

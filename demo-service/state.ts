@@ -160,7 +160,3 @@ export function publicPlayer(p: Player): JsonObject {
     gpay_mobile_no: p.gpay,
   };
 }
-
-export function recordMovement(state: ServiceState, movement: Movement): void {
-  state.movements.push(movement);
-}

@@ -31,5 +31,5 @@ export function captureConsole(page: Page): string[] {
 
 /** The app's own keys in web storage. */
 export function appStorageKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('velmora.')));
+  return page.evaluate(() => Object.keys(globalThis.localStorage).filter((key) => key.startsWith('velmora.')));
 }

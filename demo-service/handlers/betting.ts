@@ -6,7 +6,6 @@ import { wholePoints } from '../route.ts';
 import { galiMarkets, mainMarkets, starlineMarkets } from '../schedule.ts';
 import type { BidFamily } from '../state.ts';
 import { LIMITS } from '../seed.ts';
-import { recordMovement } from '../state.ts';
 import type { Envelope } from '../types.ts';
 
 type Item = Record<string, string>;
@@ -128,7 +127,7 @@ function place(ctx: PlayerContext, fam: Family): Envelope {
     ctx.state.bids.push({ family: fam.family, mobile: ctx.player.mobile, gameName: names[i] ?? '', at: ctx.now, item });
   });
   const where = new Set(names).size === 1 ? ` on ${names[0] ?? ''}` : '';
-  recordMovement(ctx.state, {
+  ctx.state.movements.push({
     mobile: ctx.player.mobile,
     points: total,
     type: 'debit',

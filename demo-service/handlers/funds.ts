@@ -5,7 +5,7 @@ import type { PlayerContext } from '../route.ts';
 import { wholePoints } from '../route.ts';
 import type { Movement, Player } from '../state.ts';
 import { LIMITS } from '../seed.ts';
-import { findPlayer, recordMovement } from '../state.ts';
+import { findPlayer } from '../state.ts';
 import type { Envelope, JsonObject } from '../types.ts';
 import { WHATSAPP_NO, WITHDRAW_CLOSE, WITHDRAW_OPEN } from './home.ts';
 
@@ -76,7 +76,7 @@ function credit(ctx: PlayerContext, points: number, detail: string, message: str
 }
 
 function move(ctx: PlayerContext, m: Omit<Movement, 'mobile' | 'at'>, who: Player = ctx.player): void {
-  recordMovement(ctx.state, { ...m, mobile: who.mobile, at: ctx.now });
+  ctx.state.movements.push({ ...m, mobile: who.mobile, at: ctx.now });
 }
 
 export function paymentRequest(ctx: PlayerContext): Envelope {

@@ -5,8 +5,11 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { hideToast } from '../core/toast';
 import { server } from './server';
 
+// Node-environment test files (the demo service's) share this setup.
+const inBrowser = typeof window !== 'undefined';
+
 // jsdom lacks these browser services; give them quiet stand-ins.
-if (!window.matchMedia) {
+if (inBrowser && !window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>
     ({
       matches: false,
@@ -30,7 +33,7 @@ class NoopObserver {
 }
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
-if (!document.elementFromPoint) {
+if (inBrowser && !document.elementFromPoint) {
   document.elementFromPoint = () => null;
 }
 
@@ -40,7 +43,9 @@ afterEach(() => {
   hideToast();
   vi.restoreAllMocks();
   server.resetHandlers();
-  localStorage.clear();
-  sessionStorage.clear();
+  if (inBrowser) {
+    localStorage.clear();
+    sessionStorage.clear();
+  }
 });
 afterAll(() => server.close());

@@ -1,0 +1,114 @@
+import Autocomplete from '@mui/material/Autocomplete';
+import TextField from '@mui/material/TextField';
+import { grey } from '@mui/material/colors';
+import { useState } from 'react';
+import { colours } from '../colours';
+
+/** At most this many suggestions are offered at once. */
+export const maxSuggestions = 5;
+
+// Plain text order, code unit by code unit (not the locale's order).
+const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The options that begin with the query, in plain text order, at most five; none for an empty query. */
+export function suggestionsFor(options: readonly string[], query: string): string[] {
+  if (query === '') return [];
+  return options
+    .filter((option) => option.startsWith(query))
+    .sort(byText)
+    .slice(0, maxSuggestions);
+}
+
+interface Props {
+  /** The valid texts the list suggests from. */
+  options: readonly string[];
+  value: string;
+  onChange: (text: string) => void;
+  /** Runs after a tapped suggestion has been copied into the field. */
+  onSelect?: (option: string) => void;
+  /** The hint shown while the field is empty. */
+  hint: string;
+  /** The field's name for assistive technology. */
+  label: string;
+  /** A longer text is cut to its first characters. */
+  maxLength?: number;
+  textColour?: string;
+  hintColour?: string;
+  cursorColour?: string;
+}
+
+/**
+ * A one-line number field with a list of matching valid entries below it, shown while the field
+ * has focus and text; tapping an entry copies it in and closes the list.
+ */
+export function SearchableDropdownField({
+  options,
+  value,
+  onChange,
+  onSelect,
+  hint,
+  label,
+  maxLength,
+  textColour = colours.white,
+  hintColour = colours.dimWhite,
+  cursorColour = colours.black,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const suggestions = focused ? suggestionsFor(options, value) : [];
+
+  const change = (text: string) => {
+    const capped = maxLength !== undefined && text.length > maxLength ? text.slice(0, maxLength) : text;
+    if (capped !== value) onChange(capped);
+  };
+
+  return (
+    <Autocomplete<string, false, true, true>
+      freeSolo
+      disableClearable
+      forcePopupIcon={false}
+      blurOnSelect
+      // The field is only ever typed into; a tapped suggestion becomes its text.
+      value={null as unknown as string}
+      options={options as string[]}
+      inputValue={value}
+      open={suggestions.length > 0}
+      filterOptions={() => suggestions}
+      onInputChange={(_event, text) => change(text)}
+      onChange={(_event, chosen, reason) => {
+        if (reason !== 'selectOption' || typeof chosen !== 'string') return;
+        change(chosen);
+        onSelect?.(chosen);
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      slotProps={{
+        paper: { elevation: 4 },
+        listbox: { sx: { py: 0, background: grey[200], '& .MuiAutocomplete-option': { minHeight: 44, color: colours.black } } },
+      }}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          variant="standard"
+          placeholder={hint}
+          slotProps={{
+            ...params.slotProps,
+            input: { ...params.slotProps.input, disableUnderline: true },
+            htmlInput: {
+              ...params.slotProps.htmlInput,
+              'aria-label': label,
+              inputMode: 'numeric',
+              pattern: '[0-9]*',
+              enterKeyHint: 'done',
+              autoCapitalize: 'sentences',
+              autoComplete: 'off',
+            },
+          }}
+          sx={{
+            '& .MuiInputBase-input': { color: textColour, caretColor: cursorColour, fontSize: 16, px: 1 },
+            '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1 },
+          }}
+        />
+      )}
+    />
+  );
+}
