@@ -1,5 +1,74 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { useState } from 'react';
+import { forgotPassword, forgotPin } from '../api/operations';
+import { colours } from '../core/colours';
+import { log } from '../core/log';
+import { useNavigator, useRouteArgs } from '../core/navigation';
+import { useScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { AdminWhatsAppButton } from './AdminWhatsAppButton';
+import { AuthActionButton } from './AuthActionButton';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthScreenHeader } from './AuthScreenHeader';
+import { AuthTextField } from './AuthTextField';
+import { characterCount } from './capText';
+import { useAdminContact } from './loadAdminContact';
+import { routeText } from './routeText';
 
+/** "/forgot": asks for a code to recover the password ("forgotPassToOtp") or the PIN. */
 export function ForgotCredentialScreen() {
-  return <PlaceholderScreen title="Forgot" />;
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const args = useRouteArgs();
+  const from = routeText(args, 'from');
+  // The number the opener passed wins over the stored one.
+  const whatsAppNumber = routeText(args, 'whatsAppNo');
+  const { adminMessage } = useAdminContact();
+  const [mobile, setMobile] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const askForCode = async () => {
+    if (busy) return;
+    if (characterCount(mobile) < 10) {
+      showToast('Invalid Number', context);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await (from === 'forgotPassToOtp' ? forgotPassword(mobile, context) : forgotPin(mobile, context));
+      if (!context.isMounted()) return;
+      setBusy(false);
+      if (answer.status === 'success') void navigator.push('/otp', { userNumber: mobile, whatsAppNo: whatsAppNumber, from });
+    } catch (error) {
+      setBusy(false);
+      showToast('Something went wrong', context);
+      log('forgotPassApiError: ', error);
+    }
+  };
+
+  return (
+    <AuthScreenFrame busy={busy} heading={from === 'forgotPassToOtp' ? 'Forgot password' : 'Forgot PIN'}>
+      <AuthScreenHeader margin="60px 0 30px" />
+      <div style={{ margin: '12px 12px 25px' }}>
+        <AuthTextField
+          hint="Enter Mobile Number"
+          hintColour={colours.navy}
+          cursorColour={colours.yellow}
+          icon={<PhoneIcon />}
+          keyboard="phone"
+          autoComplete="username"
+          cap={10}
+          value={mobile}
+          onChange={setMobile}
+        />
+        <div style={{ margin: '0 20px' }}>
+          <AuthActionButton label="GET OTP" colour={colours.yellow} onClick={() => void askForCode()} />
+        </div>
+      </div>
+      <div style={{ height: 50 }} />
+      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>
+        <AdminWhatsAppButton phone={whatsAppNumber} message={adminMessage} />
+      </div>
+    </AuthScreenFrame>
+  );
 }

@@ -1,5 +1,83 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { useState } from 'react';
+import { loginWithPin, updatePushToken } from '../api/operations';
+import { log } from '../core/log';
+import { useNavigator } from '../core/navigation';
+import { getStringPreference, saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { AdminWhatsAppButton } from './AdminWhatsAppButton';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthScreenHeader } from './AuthScreenHeader';
+import { useAdminContact } from './loadAdminContact';
+import { openHomeScreen } from './openHomeScreen';
+import { PinKeypad, type PinKey } from './PinKeypad';
+import { PinPositionBoxes } from './PinPositionBoxes';
+import { TextLinkButton } from './TextLinkButton';
 
+const pinLength = 4;
+
+/** "/securityPin": the second step of every sign-in; a good PIN opens the dashboard alone. */
 export function SecurityPinScreen() {
-  return <PlaceholderScreen title="SecurityPinScreen" />;
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const contact = useAdminContact();
+  const [entered, setEntered] = useState<readonly string[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  const verify = async (pin: string) => {
+    setBusy(true);
+    try {
+      const token = (await getStringPreference('token')) ?? '';
+      const answer = await loginWithPin(pin, token, context);
+      if (!context.isMounted()) return;
+      setBusy(false);
+      if (answer.status !== 'success') {
+        setEntered([]);
+        return;
+      }
+      const session = answer.data.token;
+      void saveStringPreference('token', session);
+      void saveBoolPreference('login', true);
+      updatePushToken(session).then(
+        (upload) => log('firebaseResponse ', upload),
+        (error: unknown) => log('firebaseApiError: ', error),
+      );
+      openHomeScreen(navigator, session, 'login');
+    } catch (error) {
+      setBusy(false);
+      setEntered([]);
+      log('pinApiError: ', error);
+    }
+  };
+
+  const press = (key: PinKey) => {
+    if (busy) return;
+    if (key === 'C') {
+      setEntered([]);
+    } else if (key === 'X') {
+      setEntered((digits) => digits.slice(0, -1));
+    } else if (entered.length < pinLength) {
+      const next = [...entered, key];
+      setEntered(next);
+      // The last digit checks at once: there is no confirm key.
+      if (next.length === pinLength) void verify(next.join(''));
+    }
+  };
+
+  return (
+    <AuthScreenFrame busy={busy} heading="Security PIN">
+      <AuthScreenHeader margin="20px 0" />
+      <PinPositionBoxes count={entered.length} />
+      <TextLinkButton
+        label="Forgot Pin?"
+        marginRight={70}
+        onClick={() => void navigator.push('/forgot', { whatsAppNo: contact.whatsAppNumber, from: 'forgotPinToOtp' })}
+      />
+      <div style={{ height: 10 }} />
+      <PinKeypad onPress={press} />
+      <div style={{ height: 10 }} />
+      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>
+        <AdminWhatsAppButton phone={contact.whatsAppNumber} message={contact.adminMessage} />
+      </div>
+    </AuthScreenFrame>
+  );
 }

@@ -1,5 +1,105 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import LockIcon from '@mui/icons-material/Lock';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { useState } from 'react';
+import { loginWithPassword } from '../api/operations';
+import { colours } from '../core/colours';
+import { log } from '../core/log';
+import { useNavigator } from '../core/navigation';
+import { saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { AdminWhatsAppButton } from './AdminWhatsAppButton';
+import { AuthActionButton } from './AuthActionButton';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthScreenHeader } from './AuthScreenHeader';
+import { AuthTextField } from './AuthTextField';
+import { characterCount } from './capText';
+import { useAdminContact } from './loadAdminContact';
+import { OrDivider } from './OrDivider';
+import { TextLinkButton } from './TextLinkButton';
 
+/** "/login": mobile number and password; a good pair leads to the security PIN. */
 export function SignInScreen() {
-  return <PlaceholderScreen title="SignInScreen" />;
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const contact = useAdminContact();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const signIn = async () => {
+    if (busy) return;
+    if (characterCount(mobile) < 10) {
+      showToast('Invalid Number', context);
+      return;
+    }
+    if (characterCount(password) < 4) {
+      showToast('Enter Minimum 4 character password', context);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await loginWithPassword(mobile, password, context);
+      if (!context.isMounted()) return;
+      setBusy(false);
+      if (answer.status === 'success') {
+        void saveBoolPreference('login', true);
+        void saveStringPreference('token', answer.data.token);
+        void navigator.push('/securityPin');
+      } else {
+        showToast(answer.message, context);
+      }
+    } catch (error) {
+      setBusy(false);
+      log('loginApiError: ', error);
+    }
+  };
+
+  return (
+    <AuthScreenFrame busy={busy} heading="Sign in">
+      <div style={{ margin: '12px 12px 0' }}>
+        <AuthScreenHeader margin="50px 0 30px" />
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <AuthTextField
+            hint="Enter Mobile Number"
+            icon={<PhoneIcon />}
+            keyboard="phone"
+            autoComplete="username"
+            cap={10}
+            value={mobile}
+            onChange={setMobile}
+          />
+          <div style={{ height: 20 }} />
+          <AuthTextField
+            hint="Enter Password"
+            icon={<LockIcon />}
+            keyboard="visiblePassword"
+            autoComplete="current-password"
+            secret
+            revealLabel="Show password"
+            cap={16}
+            value={password}
+            onChange={setPassword}
+          />
+          <div style={{ height: 12 }} />
+          <TextLinkButton
+            label="Forgot Password?"
+            marginRight={24}
+            onClick={() => void navigator.push('/forgot', { whatsAppNo: contact.whatsAppNumber, from: 'forgotPassToOtp' })}
+          />
+          <div style={{ margin: '0 20px' }}>
+            <AuthActionButton label="LOGIN" colour={colours.yellow} margin={0} onClick={() => void signIn()} />
+          </div>
+        </div>
+        <OrDivider />
+        <div style={{ margin: '0 24px' }}>
+          <AuthActionButton label="REGISTER" colour={colours.white} margin={0} onClick={() => void navigator.push('/signUp')} />
+        </div>
+        <div style={{ height: 15 + 50 }} />
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>
+          <AdminWhatsAppButton phone={contact.whatsAppNumber} message={contact.adminMessage} />
+        </div>
+      </div>
+    </AuthScreenFrame>
+  );
 }

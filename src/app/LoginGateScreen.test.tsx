@@ -14,6 +14,10 @@ const details = (overrides: Record<string, unknown> = {}, envelope: Record<strin
   ...envelope,
 });
 
+// The gate's job is the routing; the screens it opens stand in as their names.
+vi.mock('../account/SignUpScreen', () => ({ SignUpScreen: () => <p>SignUpScreen</p> }));
+vi.mock('../account/SecurityPinScreen', () => ({ SecurityPinScreen: () => <p>SecurityPinScreen</p> }));
+
 const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {

@@ -1,5 +1,112 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { lazy, useEffect, useState } from 'react';
+import singleDigit from '../assets/icons/a1.png';
+import jodiDigit from '../assets/icons/a2.png';
+import singlePanna from '../assets/icons/a3.png';
+import doublePanna from '../assets/icons/a4.png';
+import triplePanna from '../assets/icons/a5.png';
+import halfSangam from '../assets/icons/a6.png';
+import fullSangam from '../assets/icons/a7.png';
+import { colours } from '../core/colours';
+import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { getBoolPreference, getStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { BalanceAppBar } from '../core/ui/BalanceAppBar';
+import { GameTypeTile } from '../core/ui/GameTypeTile';
+import { screenColumn } from '../core/ui/screenStyles';
+import type { MainGameType } from './mainBidForm';
 
+const MainBidScreen = lazy(() => import('./MainBidScreen').then((m) => ({ default: m.MainBidScreen })));
+
+interface Tile {
+  title: MainGameType;
+  image: string;
+  /** Bids on it need the market's open session. */
+  needsOpen: boolean;
+  /** Not offered to VIP players. */
+  sangam: boolean;
+}
+
+const rows: readonly (readonly Tile[])[] = [
+  [
+    { title: 'Single Digit', image: singleDigit, needsOpen: false, sangam: false },
+    { title: 'Jodi Digit', image: jodiDigit, needsOpen: true, sangam: false },
+  ],
+  [
+    { title: 'Single Panna', image: singlePanna, needsOpen: false, sangam: false },
+    { title: 'Double Panna', image: doublePanna, needsOpen: false, sangam: false },
+  ],
+  [
+    { title: 'Triple Panna', image: triplePanna, needsOpen: false, sangam: false },
+    { title: 'Half Sangam', image: halfSangam, needsOpen: true, sangam: true },
+  ],
+  [{ title: 'Full Sangam', image: fullSangam, needsOpen: true, sangam: true }],
+];
+
+/** The game types of one main market; hands back the balance the bid screen returns. */
 export function MainGameTypesScreen() {
-  return <PlaceholderScreen title="Main Games" />;
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const args = useRouteArgs();
+  const marketId = typeof args.mainGameId === 'string' ? args.mainGameId : '';
+  const marketName = typeof args.mainGameName === 'string' ? args.mainGameName : '';
+  const open = args.open === true;
+
+  const [balance, setBalance] = useState('');
+  const [vip, setVip] = useState(false);
+  // Until the VIP flag is read the tiles wait, so a VIP player never sees the sangams flash by.
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const points = (await getStringPreference('points')) ?? '';
+      const vipStatus = await getBoolPreference('vipStatus');
+      if (!live) return;
+      setBalance(points);
+      setVip(vipStatus);
+      setReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Before the balance is read there is nothing to hand back: the opener keeps its own.
+  const leave = () => navigator.pop(ready ? balance : undefined);
+  useSystemBack(leave);
+
+  const choose = async (tile: Tile) => {
+    if (tile.needsOpen && !open) {
+      showToast('Market Closed', context);
+      return;
+    }
+    const returned = await navigator.push<string>(<MainBidScreen gameType={tile.title} open={open} />, {
+      mainGameId: marketId,
+      mainGameName: marketName,
+      innerGame: tile.title,
+    });
+    if (typeof returned === 'string') setBalance(returned);
+  };
+
+  const shownRows = rows.map((row) => row.filter((tile) => !(vip && tile.sangam))).filter((row) => row.length > 0);
+
+  return (
+    <div style={{ ...screenColumn, background: colours.black }}>
+      <BalanceAppBar title={marketName} balance="0" onBack={leave} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
+        {ready &&
+          shownRows.map((row) => (
+            <div key={row[0]?.title} style={{ display: 'flex', marginTop: 20 }}>
+              {row.map((tile) => (
+                <div key={tile.title} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                  <GameTypeTile image={tile.image} title={tile.title} onClick={() => void choose(tile)} />
+                </div>
+              ))}
+              {row.length === 1 && <div style={{ flex: 1 }} />}
+            </div>
+          ))}
+      </div>
+    </div>
+  );
 }

@@ -62,13 +62,12 @@ export function SearchableDropdownField({
   };
 
   return (
-    <Autocomplete<string, false, true, true>
+    <Autocomplete<string, false, false, true>
       freeSolo
-      disableClearable
       forcePopupIcon={false}
       blurOnSelect
-      // The field is only ever typed into; a tapped suggestion becomes its text.
-      value={null as unknown as string}
+      // Nothing is ever "selected": the field holds only text, and a tapped suggestion becomes that text.
+      value={null}
       options={options as string[]}
       inputValue={value}
       open={suggestions.length > 0}
@@ -82,8 +81,11 @@ export function SearchableDropdownField({
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       slotProps={{
+        clearIndicator: { sx: { display: 'none' } },
         paper: { elevation: 4 },
-        listbox: { sx: { py: 0, background: grey[200], '& .MuiAutocomplete-option': { minHeight: 44, color: colours.black } } },
+        listbox: {
+          sx: { py: 0, background: grey[200], '& .MuiAutocomplete-option': { minHeight: 44, color: colours.black } },
+        },
       }}
       renderInput={(params) => (
         <TextField

@@ -1,0 +1,115 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { useState, type ChangeEvent, type ReactNode } from 'react';
+import { colours } from '../core/colours';
+import { capText } from './capText';
+
+/** Which keyboard the phone shows. */
+export type AuthFieldKeyboard = 'phone' | 'name' | 'visiblePassword' | 'numeric';
+
+interface Props {
+  /** Placeholder and accessible name. */
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Longer texts are cut after the change, never refused key by key. */
+  cap: number;
+  keyboard: AuthFieldKeyboard;
+  /** Hidden behind "•" until the visibility switch shows it. */
+  secret?: boolean;
+  /** Accessible name of the visibility switch, e.g. "Show password". */
+  revealLabel?: string;
+  icon?: ReactNode;
+  /** What password managers and autofill offer here. */
+  autoComplete?: string;
+  textColour?: string;
+  hintColour?: string;
+  cursorColour?: string;
+}
+
+function keyboardProps(keyboard: AuthFieldKeyboard) {
+  switch (keyboard) {
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' } as const;
+    case 'name':
+      return { type: 'text', inputMode: 'text', autoCapitalize: 'words' } as const;
+    case 'visiblePassword':
+      return { type: 'text', inputMode: 'text', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
+    case 'numeric':
+      return { type: 'text', inputMode: 'numeric', pattern: '[0-9]*', autoCapitalize: 'none', autoCorrect: 'off' } as const;
+  }
+}
+
+/** The white, pill-shaped text field of the sign-in screens. */
+export function AuthTextField({
+  hint,
+  value,
+  onChange,
+  cap,
+  keyboard,
+  secret = false,
+  revealLabel = 'Show text',
+  icon,
+  autoComplete,
+  textColour = colours.navy,
+  hintColour = colours.dimBlack,
+  cursorColour,
+}: Props) {
+  const [hidden, setHidden] = useState(true);
+  const { type, ...keys } = keyboardProps(keyboard);
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    const capped = capText(input.value, cap);
+    if (capped !== input.value) {
+      // Cut at once, and the caret goes after the last character kept.
+      input.value = capped;
+      input.setSelectionRange(capped.length, capped.length, 'forward');
+    }
+    onChange(capped);
+  };
+
+  return (
+    <div style={{ margin: '0 25px', padding: '0 10px', background: colours.white, borderRadius: 50 }}>
+      <InputBase
+        fullWidth
+        value={value}
+        onChange={change}
+        placeholder={hint}
+        startAdornment={icon && <span style={{ display: 'flex', color: colours.navy }}>{icon}</span>}
+        endAdornment={
+          secret && (
+            <IconButton
+              aria-label={revealLabel}
+              aria-pressed={!hidden}
+              onClick={() => setHidden((was) => !was)}
+              edge="end"
+              sx={{ color: colours.navy }}
+            >
+              {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+            </IconButton>
+          )
+        }
+        inputProps={{
+          ...keys,
+          type: secret && hidden ? 'password' : type,
+          autoComplete,
+          'aria-label': hint,
+        }}
+        sx={{
+          color: textColour,
+          fontSize: 18,
+          fontWeight: 600,
+          '& .MuiInputBase-input': {
+            padding: '20px',
+            height: 'auto',
+            caretColor: cursorColour,
+          },
+          '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1 },
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type RequestHandler } from 'msw';
+import { getStringPreference } from '../core/preferences';
+import { answer, ok } from '../test/api';
+import { renderScreen } from '../test/renderScreen';
+import { shownRoute, signInRoutes, toastText } from './authTestKit';
+import { NewCredentialScreen } from './NewCredentialScreen';
+
+const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+async function openNew(from: string, handlers: RequestHandler[] = []) {
+  const rendered = await renderScreen(<p>below</p>, { handlers, routes: { ...signInRoutes, '/createNewPass': NewCredentialScreen } });
+  act(() => void rendered.navigator.push('/createNewPass', { token: 'recovery-1', userNumber: '9876543210', from }));
+  return rendered;
+}
+
+async function save(hints: [string, string], value: string, confirm: string, button: string) {
+  if (value) await userEvent.type(screen.getByLabelText(hints[0]), value);
+  if (confirm) await userEvent.type(screen.getByLabelText(hints[1]), confirm);
+  await userEvent.click(screen.getByRole('button', { name: button }));
+}
+
+const password = { from: 'forgotPassToOtp', hints: ['Enter Password', 'Enter Confirm Password'] as [string, string], button: 'CHANGE PASSWORD' };
+const pin = { from: 'forgotPinToOtp', hints: ['Enter Pin', 'Enter Confirm Pin'] as [string, string], button: 'Change Pin' };
+
+describe('new password or PIN', () => {
+  it.each([
+    { mode: pin, value: '123', confirm: '123', toast: 'Enter 4 digit pin' },
+    { mode: pin, value: '1234', confirm: '1235', toast: 'Pin Not Match' },
+    { mode: { ...pin, from: 'anything else' }, value: '12', confirm: '', toast: 'Enter 4 digit pin' },
+    { mode: password, value: 'abc', confirm: 'abc', toast: 'Enter Minimum 4 character password' },
+    { mode: password, value: 'abcd', confirm: 'abce', toast: 'Password not match' },
+  ])('$mode.from, "$value" / "$confirm": "$toast", nothing sent', async ({ mode, value, confirm, toast }) => {
+    const create = answer('/create_pin', ok());
+    const reset = answer('/forgot_password_verify', ok());
+    await openNew(mode.from, [create.handler, reset.handler]);
+    expect(screen.getByRole('heading', { name: mode === password ? 'CREATE NEW PASSWORD' : 'CREATE NEW PIN' })).toBeVisible();
+    await save(mode.hints, value, confirm, mode.button);
+    expect(toastText()).toBe(toast);
+    expect([...create.seen, ...reset.seen]).toHaveLength(0);
+  });
+
+  it.each([
+    { mode: pin, typed: '56789', sent: '5678', path: '/create_pin' as const, field: 'pin', next: '/securityPin {}' },
+    { mode: password, typed: 'a-new-password-17', sent: 'a-new-password-1', path: '/forgot_password_verify' as const, field: 'password', next: '/login {}' },
+  ])('$mode.from saves "$sent" (cut to the cap), stores the token and leaves only $next', async ({ mode, typed, sent, path, field, next }) => {
+    const saved = answer(path, ok({ message: 'Saved', data: { token: 'recovery-2' } }));
+    const { navigator } = await openNew(mode.from, [saved.handler]);
+    await save(mode.hints, typed, typed, mode.button);
+    expect(await shownRoute()).toBe(next);
+    expect(navigator.depth()).toBe(1);
+    expect(saved.seen[0]).toEqual(
+      expect.objectContaining({ token: 'recovery-1', fields: [['mobile', '9876543210'], ['mobile_token', 'firebase_mobile_token'], [field, sent]] }),
+    );
+    await expect(getStringPreference('token')).resolves.toBe('recovery-2');
+    expect(debugLines().join('\n')).not.toMatch(new RegExp(`${sent}|recovery-`));
+  });
+
+  it('a refusal without data: the service message, then "Something went Wrong"; nothing stored, the player stays', async () => {
+    await openNew(pin.from, [answer('/create_pin', { code: '400', message: 'PIN must be 4 digits', status: 'failed' }).handler]);
+    await save(pin.hints, 'abcd', 'abcd', pin.button);
+    await waitFor(() => expect(toastText()).toBe('Something went Wrong'));
+    expect(debugLines().some((line) => line.startsWith('createPassApiError: '))).toBe(true);
+    await expect(getStringPreference('token')).resolves.toBeUndefined();
+    expect(screen.getByRole('heading', { name: 'CREATE NEW PIN' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

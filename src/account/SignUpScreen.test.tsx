@@ -1,0 +1,97 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { answer, apiUrl, ok } from '../test/api';
+import { renderScreen } from '../test/renderScreen';
+import { shownRoute, signInRoutes, toastText } from './authTestKit';
+import { SignUpScreen } from './SignUpScreen';
+
+const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+interface Form {
+  name: string;
+  mobile: string;
+  password: string;
+  pin: string;
+}
+
+const fields = () => ({
+  name: screen.getByRole('textbox', { name: 'Enter Your Name' }),
+  mobile: screen.getByRole('textbox', { name: 'Enter Mobile Number' }),
+  password: screen.getByLabelText('Enter Password'),
+  pin: screen.getByLabelText('Enter Security Pin'),
+});
+
+async function fillAndRegister(form: Form) {
+  const inputs = fields();
+  for (const key of ['name', 'mobile', 'password', 'pin'] as const) {
+    if (form[key]) await userEvent.type(inputs[key], form[key]);
+  }
+  await userEvent.click(screen.getByRole('button', { name: 'REGISTER' }));
+}
+
+const good: Form = { name: 'Asha', mobile: '9123456780', password: 'pass', pin: '4826' };
+
+describe('sign-up screen', () => {
+  it.each([
+    { form: { ...good, name: '', mobile: '1' }, toast: 'Enter Your Name' },
+    { form: { ...good, mobile: '912345678', password: '1' }, toast: 'Invalid Number' },
+    { form: { ...good, password: 'abc', pin: '' }, toast: 'Enter Minimum 4 character password' },
+    { form: { ...good, pin: '482' }, toast: 'Enter 4 digit pin' },
+  ])('$form: "$toast", nothing sent', async ({ form, toast }) => {
+    const signUp = answer('/signup', ok());
+    await renderScreen(<SignUpScreen />, { handlers: [signUp.handler] });
+    await fillAndRegister(form);
+    expect(toastText()).toBe(toast);
+    expect(signUp.seen).toHaveLength(0);
+  });
+
+  it.each([
+    { what: 'a name of blanks and a PIN of letters', form: { ...good, name: '   ', pin: 'abcd' } },
+    { what: 'a fifth PIN character is cut off', form: { ...good, pin: '48265' }, sentPin: '4826' },
+  ])('$what: the service decides; a success opens the OTP screen', async ({ form, sentPin }) => {
+    const signUp = answer('/signup', ok({ message: 'OTP sent to your mobile number' }));
+    await renderScreen(<SignUpScreen />, { handlers: [signUp.handler], routes: signInRoutes });
+    await fillAndRegister(form);
+    expect(await shownRoute()).toBe(`/otp {"userNumber":"${form.mobile}","from":"signUpToOtp"}`);
+    expect(signUp.seen[0]?.fields.slice(0, 4)).toEqual([
+      ['full_name', form.name],
+      ['mobile', form.mobile],
+      ['password', form.password],
+      ['pin', sentPin ?? form.pin],
+    ]);
+  });
+
+  it('a refusal keeps the player on the screen with the fields as typed', async () => {
+    await renderScreen(<SignUpScreen />, {
+      handlers: [answer('/signup', { code: '400', message: 'Mobile number already registered', status: 'failed' }).handler],
+      routes: signInRoutes,
+    });
+    await fillAndRegister(good);
+    await waitFor(() => expect(toastText()).toBe('Mobile number already registered'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(Object.values(fields()).map((input) => (input as HTMLInputElement).value)).toEqual(Object.values(good));
+    expect(screen.queryByTestId('route')).toBeNull();
+  });
+
+  it.each([
+    { name: 'no network', handler: http.post(apiUrl('/signup'), () => HttpResponse.error()) },
+    { name: 'a 500', handler: answer('/signup', ok(), { status: 500 }).handler },
+  ])('$name: "Something went Wrong" and "loginApiError: "', async ({ handler }) => {
+    await renderScreen(<SignUpScreen />, { handlers: [handler] });
+    await fillAndRegister(good);
+    await waitFor(() => expect(toastText()).toBe('Something went Wrong'));
+    expect(debugLines().some((line) => line.startsWith('loginApiError: '))).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('"LOGIN" opens the sign-in screen', async () => {
+    await renderScreen(<SignUpScreen />, { routes: signInRoutes });
+    await userEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await shownRoute()).toBe('/login {}');
+  });
+});

@@ -1,0 +1,7 @@
+import type { RouteArgs } from '../core/navigation';
+
+/** A text argument of the route; "" when it is missing or not a text. */
+export function routeText(args: RouteArgs, key: string): string {
+  const value = args[key];
+  return typeof value === 'string' ? value : '';
+}
