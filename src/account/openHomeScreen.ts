@@ -1,8 +1,8 @@
-import { createElement, lazy } from 'react';
-import type { Navigator } from '../core/navigation';
+import { createElement } from 'react';
+import { lazyScreen, type Navigator } from '../core/navigation';
 
 // Loaded on first use: the dashboard is large and the sign-in road paints first.
-const HomeScreen = lazy(() => import('../markets/HomeScreen').then((module) => ({ default: module.HomeScreen })));
+const HomeScreen = lazyScreen(() => import('../markets/HomeScreen').then((module) => module.HomeScreen));
 
 /** Leaves the home dashboard as the only screen, so back never returns to the sign-in road. */
 export function openHomeScreen(navigator: Navigator, token: string, from: 'login' | 'signup'): void {

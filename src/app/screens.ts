@@ -1,9 +1,4 @@
-import { lazy, type ComponentType } from 'react';
-
-/** A screen module loaded on first use, so the first paint carries only the gate. */
-function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
+import { lazyScreen as screen } from '../core/navigation/lazyScreen';
 
 export const MaintenanceScreen = screen(() => import('./MaintenanceScreen').then((m) => m.MaintenanceScreen));
 export const ChartPage = screen(() => import('../markets/ChartPage').then((m) => m.ChartPage));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
-
 export interface HomeScreenProps {
   token: string;
   /** Where the player came from: "login", "signup" or "". */
@@ -7,5 +5,9 @@ export interface HomeScreenProps {
 }
 
 export function HomeScreen(_props: HomeScreenProps) {
-  return <PlaceholderScreen title="Home" />;
+  return (
+    <div style={{ background: '#000', height: '100%' }}>
+      <h1 style={{ color: '#fff', margin: 0, padding: 16 }}>VELMORA</h1>
+    </div>
+  );
 }
