@@ -148,6 +148,22 @@ describe('sign-in road', () => {
     expect(again).toEqual({ code: '400', message: 'Mobile number already registered', status: 'failed' });
   });
 
+  it.each<{ path: string; fields: Record<string, string>; signedIn?: boolean; message: string }>([
+    { path: '/signup', fields: { full_name: 'Again', mobile: '9876543210', password: 'pass1', pin: '4321', version: '1' }, message: 'Mobile number already registered' },
+    { path: '/verify_user', fields: { mobile: '9876543210', mobile_token: 'mobile_token', otp: '9999' }, message: 'Invalid OTP' },
+    { path: '/verify_otp', fields: { mobile: '9876543210', otp: '9999' }, message: 'Invalid OTP' },
+    { path: '/login_pin', fields: { pin: '9999' }, signedIn: true, message: 'Invalid PIN' },
+    { path: '/forgot_password', fields: { mobile: '9000000009' }, message: 'Mobile number is not registered' },
+    { path: '/resend_otp', fields: { mobile: '9000000009' }, message: 'Mobile number is not registered' },
+  ])('refuses $path with "$message" and no data, and changes nothing', ({ path, fields, signedIn, message }) => {
+    const token = signedIn ? signIn() : undefined;
+    const before = JSON.stringify(service.state.players);
+    expect(post(path, fields, token).json).toEqual({ code: '400', message, status: 'failed' });
+    expect(JSON.stringify(service.state.players)).toBe(before);
+    // The demo player still signs in as before.
+    expect(signIn()).toMatch(/^t/);
+  });
+
   it('recovers a forgotten PIN', () => {
     expect(post('/forgot_pin', { mobile: '9876543210' }).json.status).toBe('success');
     const otp = post('/verify_otp', { mobile: '9876543210', otp: '1234' }).json;

@@ -75,8 +75,8 @@ export function forgot(ctx: RouteContext): Envelope {
 }
 
 /**
- * The recovery token names the player; a "mobile" that names someone else is refused. An empty
- * "mobile" (the change-password screen sends none) means the token's own player.
+ * The recovery or session token names the player; a "mobile" that names someone else is refused.
+ * An empty "mobile" means the token's own player.
  */
 function sameMobile(ctx: PlayerContext): boolean {
   const mobile = ctx.field('mobile');

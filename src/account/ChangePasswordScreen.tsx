@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import LockIcon from '@mui/icons-material/Lock';
+import { useState } from 'react';
+import { verifyForgotPassword } from '../api/operations';
+import { colours } from '../core/colours';
+import { log } from '../core/log';
+import { useNavigator } from '../core/navigation';
+import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { BalanceAppBar } from '../core/ui/BalanceAppBar';
+import { screenColumn } from '../core/ui/screenStyles';
+import { useBackAction } from '../core/ui/useBackAction';
+import { AuthActionButton } from './AuthActionButton';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthScreenHeader } from './AuthScreenHeader';
+import { AuthTextField } from './AuthTextField';
+import { characterCount } from './capText';
 
+const passwordCap = 16;
+
+/** A signed-in player sets a new password, typed twice. */
 export function ChangePasswordScreen() {
-  return <PlaceholderScreen title="Change Password" />;
+  const navigator = useNavigator();
+  const back = useBackAction();
+  const context = useScreenContext();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const change = async () => {
+    if (busy) return;
+    if (characterCount(password) < 4) {
+      showToast('Enter Minimum 4 character password', context);
+      return;
+    }
+    if (confirm !== password) {
+      showToast('Password not match', context);
+      return;
+    }
+    setBusy(true);
+    try {
+      // The signed-in session names the player whose password changes.
+      const token = (await getStringPreference('token')) ?? '';
+      const mobile = (await getStringPreference('userNumber')) ?? '';
+      const answer = await verifyForgotPassword(token, mobile, confirm, context);
+      log('Token ', { token: answer.data.token });
+      void saveStringPreference('token', answer.data.token);
+      setBusy(false);
+      if (context.isMounted()) navigator.pop();
+    } catch (error) {
+      setBusy(false);
+      showToast('Something went Wrong', context);
+      log('createPassApiError: ', error);
+    }
+  };
+
+  const field = {
+    icon: <LockIcon />,
+    keyboard: 'visiblePassword',
+    autoComplete: 'new-password',
+    secret: true,
+    cap: passwordCap,
+  } as const;
+
+  return (
+    <div style={{ ...screenColumn, background: colours.black }}>
+      <BalanceAppBar title="Change Password" balance="0" onBack={back} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <AuthScreenFrame busy={busy}>
+          <div style={{ margin: '0 12px', display: 'flex', flexDirection: 'column' }}>
+            <AuthScreenHeader margin="30px 0" />
+            <h2 style={{ margin: '0 0 20px', textAlign: 'center', color: colours.white, fontSize: 18, fontWeight: 700 }}>
+              Change Password
+            </h2>
+            <AuthTextField {...field} hint="Enter Password" revealLabel="Show password" value={password} onChange={setPassword} />
+            <div style={{ height: 20 }} />
+            <AuthTextField
+              {...field}
+              hint="Enter Confirm Password"
+              revealLabel="Show confirm password"
+              value={confirm}
+              onChange={setConfirm}
+            />
+            <div style={{ margin: '0 20px 24px' }}>
+              <AuthActionButton label="CHANGE PASSWORD" colour={colours.yellow} onClick={() => void change()} />
+            </div>
+          </div>
+        </AuthScreenFrame>
+      </div>
+    </div>
+  );
 }

@@ -5,7 +5,7 @@ import { blue, colours } from '../core/colours';
 export const otpLength = 4;
 
 interface Props {
-  /** Called with the whole code each time the last empty box is filled. */
+  /** Called with the whole code after every change that leaves all four boxes filled. */
   onComplete: (code: string) => void;
 }
 
@@ -35,28 +35,32 @@ function Box({ char, isActive, hasFakeCaret }: SlotProps) {
 /** Four boxes, one digit each, on one input so paste and SMS code autofill work. */
 export function OtpCodeField({ onComplete }: Props) {
   const [code, setCode] = useState('');
+  const change = (next: string) => {
+    setCode(next);
+    // A digit typed over another in a full code reports too, not only the last empty box filled.
+    if (next.length === otpLength && next !== code) onComplete(next);
+  };
   return (
     <div style={{ width: 'calc(100% / 1.5)', alignSelf: 'center' }}>
-    <OTPInput
-      maxLength={otpLength}
-      value={code}
-      onChange={setCode}
-      onComplete={(full: string) => onComplete(full)}
-      pattern={REGEXP_ONLY_DIGITS}
-      pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
-      inputMode="numeric"
-      autoComplete="one-time-code"
-      autoFocus
-      aria-label="Verification code"
-      containerClassName="otp-code-field"
-      render={({ slots }) => (
-        <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
-          {slots.map((slot, index) => (
-            <Box key={index} {...slot} />
-          ))}
-        </div>
-      )}
-    />
+      <OTPInput
+        maxLength={otpLength}
+        value={code}
+        onChange={change}
+        pattern={REGEXP_ONLY_DIGITS}
+        pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoFocus
+        aria-label="Verification code"
+        containerClassName="otp-code-field"
+        render={({ slots }) => (
+          <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
+            {slots.map((slot, index) => (
+              <Box key={index} {...slot} />
+            ))}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { shownRoute, signInRoutes, toastText } from './authTestKit';
+import { settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 
 vi.mock('../markets/HomeScreen', () => ({
@@ -105,5 +105,18 @@ describe('OTP verification', () => {
     await expect(getStringPreference('token')).resolves.toBeUndefined();
     await userEvent.type(codeField(), '{Backspace}2');
     await waitFor(() => expect(debugLines().filter((line) => line.startsWith('ApiError: '))).toHaveLength(2));
+  });
+
+  it('a digit typed over another in a full code verifies the new code; the same code again does not', async () => {
+    const verify = answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' });
+    await openOtp('signUpToOtp', [verify.handler]);
+    await userEvent.type(codeField(), '1111');
+    await waitFor(() => expect(verify.seen).toHaveLength(1));
+    await userEvent.type(codeField(), '2', { initialSelectionStart: 3, initialSelectionEnd: 4 });
+    await waitFor(() => expect(verify.seen).toHaveLength(2));
+    expect(verify.seen[1]?.fields).toContainEqual(['otp', '1112']);
+    await userEvent.type(codeField(), '2', { initialSelectionStart: 3, initialSelectionEnd: 4 });
+    await settleReads();
+    expect(verify.seen).toHaveLength(2);
   });
 });

@@ -46,6 +46,24 @@ describe('sign-in screen', () => {
   });
 
   it.each([
+    { how: 'typed', mobile: '98765432109', password: 'seventeen-chars!!', sent: ['9876543210', 'seventeen-chars!'] },
+    { how: 'pasted', mobile: '9876543210 and more', password: 'a-thirty-character-long-secret', sent: ['9876543210', 'a-thirty-charact'] },
+  ])('$how past the caps: the first 10 and 16 characters stay and are sent', async ({ how, mobile, password, sent }) => {
+    const login = answer('/login', ok({ data: { token: 'tok-1' } }));
+    await renderScreen(<SignInScreen />, { handlers: [login.handler], routes: signInRoutes });
+    const fields = [screen.getByRole('textbox', { name: 'Enter Mobile Number' }), screen.getByLabelText('Enter Password')];
+    for (const [index, text] of [mobile, password].entries()) {
+      await userEvent.click(fields[index]!);
+      if (how === 'typed') await userEvent.keyboard(text);
+      else await userEvent.paste(text);
+    }
+    expect(fields.map((field) => (field as HTMLInputElement).value)).toEqual(sent);
+    await userEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(() => expect(login.seen).toHaveLength(1));
+    expect(login.seen[0]?.fields.slice(0, 2)).toEqual([['mobile', sent[0]], ['password', sent[1]]]);
+  });
+
+  it.each([
     { name: 'refused with data', body: { code: '400', message: 'Invalid mobile number or password', status: 'failed', data: { token: '' } }, logged: false },
     { name: 'refused without data', body: { code: '400', message: 'Invalid mobile number or password', status: 'failed' }, logged: true },
   ])('$name: the service message, nothing stored, the fields as typed', async ({ body, logged }) => {

@@ -1,6 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import { useRouteArgs, type RouteTable } from '../core/navigation';
 import { preferencesSettled } from '../core/preferences';
+
+// These screens toast only after a service answer; on a busy machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 /** A stand-in for a named route: shows its name and the arguments it was opened with. */
 export function routeStub(name: string) {

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import DeleteIcon from '@mui/icons-material/Delete';
+import CancelIcon from '@mui/icons-material/Cancel';
 import { useEffect } from 'react';
 import type { MainBidItem } from '../api/records';
 import { colours, red } from '../core/colours';
@@ -44,7 +44,7 @@ export function MainBidRow({ index, bid, gameType, editable, onRemove }: Props) 
       <span style={{ flex: 1, color: colours.green }}>{`${bid.bid_points} Points`}</span>
       {editable && (
         <IconButton aria-label={`Remove bid ${index + 1}`} onClick={() => onRemove(index)} sx={{ color: red.A200 }}>
-          <DeleteIcon />
+          <CancelIcon />
         </IconButton>
       )}
     </li>

@@ -211,6 +211,7 @@ describe('confirmation and sending', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(depth()).toBe(2);
     expect(bidRows()).toHaveLength(1);
+    expect(screen.getByText(/Total points\s*100/)).toBeVisible();
     expect(screen.getByLabelText('Balance 400')).toBeVisible();
     await expect(getStringPreference('points')).resolves.toBe('500');
 
@@ -226,6 +227,7 @@ describe('confirmation and sending', () => {
     await waitFor(() => expect(debugLines()).toContain('BidPlacedApiError ApiFailure: Failed to Api'));
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(bidRows()).toHaveLength(1);
+    expect(screen.getByLabelText('Balance 400')).toBeVisible();
     expect(depth()).toBe(2);
 
     await user.click(within(await openSheet(user)).getByRole('button', { name: 'Submit' }));
@@ -236,11 +238,12 @@ describe('confirmation and sending', () => {
 
   it('two quick taps on Submit send once', async () => {
     const placed = answer('/place_bid', ok());
-    const { user, result } = await openBidScreen('Single Digit', { handlers: [placed.handler] });
+    const { user, result, depth } = await openBidScreen('Single Digit', { handlers: [placed.handler] });
     await addDigitBid(user, '5', '10');
     const submit = within(await openSheet(user)).getByRole('button', { name: 'Submit' });
     fireEvent.click(submit);
     fireEvent.click(submit);
+    await waitFor(() => expect(depth()).toBe(1));
     await expect(result).resolves.toBe('490');
     expect(placed.seen).toHaveLength(1);
   });

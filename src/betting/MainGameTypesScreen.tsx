@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import singleDigit from '../assets/icons/a1.png';
 import jodiDigit from '../assets/icons/a2.png';
 import singlePanna from '../assets/icons/a3.png';
@@ -7,7 +7,7 @@ import triplePanna from '../assets/icons/a5.png';
 import halfSangam from '../assets/icons/a6.png';
 import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
-import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { lazyScreen, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -16,7 +16,7 @@ import { GameTypeTile } from '../core/ui/GameTypeTile';
 import { screenColumn } from '../core/ui/screenStyles';
 import type { MainGameType } from './mainBidForm';
 
-const MainBidScreen = lazy(() => import('./MainBidScreen').then((m) => ({ default: m.MainBidScreen })));
+const MainBidScreen = lazyScreen(() => import('./MainBidScreen').then((m) => m.MainBidScreen));
 
 interface Tile {
   title: MainGameType;

@@ -1,5 +1,5 @@
 import { setLauncher, browserLauncher, type Launcher } from '../platform/launcher';
-import { launchPhoneDialer, openWebLink, openWhatsAppChat } from './links';
+import { launchPhoneDialer, openContactLink, openWebLink, openWhatsAppChat } from './links';
 
 function fakeLauncher(canOpen = true) {
   const opened: string[] = [];
@@ -42,5 +42,28 @@ describe('links', () => {
     const opened = fakeLauncher();
     await expect(openWebLink(url)).resolves.toBe(opens);
     expect(opened).toHaveLength(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['mailto:help@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help', 'mailto:help@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help'],
+    ['tg://resolve?domain=velmora_help', 'tg://resolve?domain=velmora_help'],
+    ['https://t.me/velmora help', 'https://t.me/velmora%20help'],
+    ['http://velmora.test/proof', 'http://velmora.test/proof'],
+  ])('contact link %s opens as %s', async (url, href) => {
+    const opened = fakeLauncher();
+    await openContactLink(url, 'Could not launch Telegram.');
+    expect(opened).toEqual([href]);
+  });
+
+  it.each([
+    { url: 'javascript:alert(1)', canOpen: true },
+    { url: 'whatsapp://send?phone=1', canOpen: true },
+    { url: 'velmora_help', canOpen: true },
+    { url: '', canOpen: true },
+    { url: 'tg://resolve?domain=velmora_help', canOpen: false },
+  ])('contact link "$url" (can open: $canOpen) fails with the given text and opens nothing', async ({ url, canOpen }) => {
+    const opened = fakeLauncher(canOpen);
+    await expect(openContactLink(url, 'Could not launch Telegram.')).rejects.toThrow('Could not launch Telegram.');
+    expect(opened).toEqual([]);
   });
 });

@@ -1,14 +1,23 @@
 import { launcher } from '../platform/launcher';
 import { log } from './log';
 
-/** Opens a WhatsApp chat with the number, the message pre-filled (both percent-encoded, so line breaks, "&" and "#" survive). */
-export async function openWhatsAppChat(phone: string, message: string): Promise<void> {
-  const url = `whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(message)}`;
+// A WhatsApp link the phone refuses is only logged: the player stays where they are.
+async function launchWhatsApp(url: string): Promise<void> {
   try {
-    await launcher().open(url);
+    if (!(await launcher().open(url))) log('object', 'WhatsApp link refused');
   } catch (error) {
     log('object', error);
   }
+}
+
+/** Opens a WhatsApp chat with the number, the message pre-filled (both percent-encoded, so line breaks, "&" and "#" survive). */
+export function openWhatsAppChat(phone: string, message: string): Promise<void> {
+  return launchWhatsApp(`whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(message)}`);
+}
+
+/** Opens WhatsApp to share the text with a contact the player picks; the text is percent-encoded. */
+export function shareTextViaWhatsApp(text: string): Promise<void> {
+  return launchWhatsApp(`whatsapp://send?&text=${encodeURIComponent(text)}`);
 }
 
 /** Opens the dialler on the number; fails with "Could not launch " and the link when nothing can. */
@@ -18,7 +27,7 @@ export async function launchPhoneDialer(number: string): Promise<void> {
   await launcher().open(uri);
 }
 
-/** Opens an outside link (a new browsing context) only when it is http or https. */
+/** Opens an outside link (a new browsing context) only when it is http or https and something can open it. */
 export async function openWebLink(url: string): Promise<boolean> {
   let scheme: string;
   try {
@@ -31,5 +40,28 @@ export async function openWebLink(url: string): Promise<boolean> {
     log('openWebLinkRefused ', scheme);
     return false;
   }
+  if (!(await launcher().canOpen(url))) return false;
   return launcher().open(url);
+}
+
+// Contact links the operator sends: mail, Telegram and web pages; anything else is refused.
+const contactSchemes = new Set(['mailto:', 'tg:', 'http:', 'https:']);
+
+/**
+ * Opens a mail, Telegram or web link in the app that handles it. Fails with `failure` when the
+ * link is malformed, of another scheme, or nothing on the phone can open it.
+ */
+export async function openContactLink(url: string, failure: string): Promise<void> {
+  let link: URL;
+  try {
+    link = new URL(url);
+  } catch (error) {
+    log('openContactLinkRefused ', error);
+    throw new Error(failure, { cause: error });
+  }
+  if (!contactSchemes.has(link.protocol)) {
+    log('openContactLinkRefused ', link.protocol);
+    throw new Error(failure);
+  }
+  if (!(await launcher().canOpen(link.href)) || !(await launcher().open(link.href))) throw new Error(failure);
 }

@@ -1,3 +1,20 @@
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import vipBadge from '../assets/dice/vip.png';
+import bellIcon from '../assets/icons/notification.png';
+import walletIcon from '../assets/icons/e7.png';
+import { colours } from '../core/colours';
+import { lazyScreen, useNavigator } from '../core/navigation';
+
+const NoticeScreen = lazyScreen(() => import('./NoticeScreen').then((m) => m.NoticeScreen));
+
+const productName = 'Velmora';
+
 export interface DashboardAppBarProps {
   balance: string;
   notificationCount: string;
@@ -7,11 +24,68 @@ export interface DashboardAppBarProps {
   onOpenMenu: () => void;
 }
 
-export function DashboardAppBar({ onOpenMenu }: DashboardAppBarProps) {
+/** The dashboard's bar: menu, product name, and by account status the bell, the VIP badge and the wallet balance. */
+export function DashboardAppBar({ balance, notificationCount, accountStatus, vip, onWallet, onOpenMenu }: DashboardAppBarProps) {
+  const navigator = useNavigator();
   return (
-    <header>
-      <button type="button" onClick={onOpenMenu} aria-label="Open navigation menu" />
-      <h1>VELMORA</h1>
-    </header>
+    <AppBar position="static" elevation={0} sx={{ background: colours.blueGrey, color: colours.white }}>
+      <Toolbar sx={{ minHeight: 56, px: 0.5 }} disableGutters>
+        <Tooltip title="Open navigation menu">
+          <IconButton aria-label="Open navigation menu" onClick={onOpenMenu} sx={{ color: colours.white }}>
+            <MenuIcon />
+          </IconButton>
+        </Tooltip>
+        <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 20, fontWeight: 500 }} noWrap>
+          {productName.toUpperCase()}
+        </Typography>
+        {accountStatus === '1' && (
+          <NotificationBell count={notificationCount} onClick={() => void navigator.push(<NoticeScreen />)} />
+        )}
+        {vip && <img src={vipBadge} alt="VIP" width={40} height={40} style={{ display: 'block' }} />}
+        {accountStatus !== '2' && (
+          <ButtonBase
+            onClick={onWallet}
+            aria-label={`Wallet, balance ${balance}`}
+            sx={{ height: 48, pl: 0.5, pr: '15px', borderRadius: 1, color: colours.white }}
+          >
+            <img src={walletIcon} alt="" width={30} height={30} />
+            <span style={{ width: 3 }} />
+            <span style={{ fontSize: 18, fontWeight: 700 }}>{balance}</span>
+          </ButtonBase>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function NotificationBell({ count, onClick }: { count: string; onClick: () => void }) {
+  const unread = count !== '0';
+  return (
+    <IconButton aria-label={unread ? `Notifications, ${count} unread` : 'Notifications'} onClick={onClick}>
+      <span style={{ position: 'relative', display: 'block', width: 25, height: 25 }}>
+        <img src={bellIcon} alt="" width={25} height={25} style={{ display: 'block' }} />
+        {unread && (
+          <span
+            aria-hidden
+            style={{
+              position: 'absolute',
+              top: -4,
+              right: -4,
+              width: 15,
+              height: 15,
+              borderRadius: '50%',
+              background: colours.red,
+              color: colours.white,
+              fontSize: 10,
+              fontWeight: 700,
+              lineHeight: '15px',
+              textAlign: 'center',
+            }}
+          >
+            {count}
+          </span>
+        )}
+      </span>
+    </IconButton>
   );
 }

@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
+import { useEffect, useState } from 'react';
+import { fetchGameRateList } from '../api/operations';
+import type { GameRate } from '../api/records';
+import { colours } from '../core/colours';
+import { log } from '../core/log';
+import { getStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { BalanceAppBar } from '../core/ui/BalanceAppBar';
+import { LoadingOverlay } from '../core/ui/LoadingOverlay';
+import { screenColumn } from '../core/ui/screenStyles';
+import { useBackAction } from '../core/ui/useBackAction';
 
+/** Row titles by position: the service's own names are not shown. */
+export const gameRateTitles = [
+  'Single Digit',
+  'Jodi Digit',
+  'Single Panna',
+  'Double Panna',
+  'Triple Panna',
+  'Half Sangam',
+  'Full Sangam',
+] as const;
+
+interface State {
+  busy: boolean;
+  rates: readonly GameRate[];
+}
+
+/** What each main-market game type costs and pays. */
 export function GameRatesScreen() {
-  return <PlaceholderScreen title="Game Rates" />;
+  const back = useBackAction();
+  const context = useScreenContext();
+  const [state, setState] = useState<State>({ busy: true, rates: [] });
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const token = (await getStringPreference('token')) ?? '';
+        const answer = await fetchGameRateList(token, context);
+        log('mainGameRates Api Response ', answer);
+        if (alive) setState({ busy: false, rates: answer.data });
+      } catch (error) {
+        if (alive) setState((earlier) => ({ ...earlier, busy: false }));
+        log('mainGameRates ApiError: ', error);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [context]);
+
+  return (
+    <div style={{ ...screenColumn, background: colours.black }}>
+      <BalanceAppBar title="Game Rates" balance="0" onBack={back} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ul aria-label="Game rates" style={{ listStyle: 'none', margin: 0, height: '100%', overflowY: 'auto', padding: '10px 10px 20px', boxSizing: 'border-box' }}>
+          {state.rates.map((rate, index) => (
+            <RateRow key={`${index}-${rate.id}`} title={gameRateTitles[index] ?? rate.name} rate={rate} />
+          ))}
+        </ul>
+        {state.busy && <LoadingOverlay />}
+      </div>
+    </div>
+  );
+}
+
+function RateRow({ title, rate }: { title: string; rate: GameRate }) {
+  const text = { color: colours.black, fontSize: 16, fontWeight: 700 } as const;
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        margin: '0 0 10px',
+        padding: '4px 8px',
+        background: colours.yellow,
+        border: `2px solid ${colours.orange}`,
+        borderRadius: 50,
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <CurrencyRupeeRoundedIcon sx={{ color: colours.black }} aria-hidden />
+      </span>
+      <span style={{ ...text, flex: 2, textAlign: 'center' }}>{title}</span>
+      <span style={{ ...text, flex: 1 }}>{`${rate.cost_amount} - ${rate.earning_amount}`}</span>
+    </li>
+  );
 }

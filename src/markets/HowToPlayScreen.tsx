@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { useEffect, useState } from 'react';
+import { fetchHowToPlay } from '../api/operations';
+import logo from '../assets/images/logo.png';
+import { colours } from '../core/colours';
+import { openWebLink } from '../core/links';
+import { log } from '../core/log';
+import { getStringPreference } from '../core/preferences';
+import { useScreenContext, type ScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { BalanceAppBar } from '../core/ui/BalanceAppBar';
+import { LoadingOverlay } from '../core/ui/LoadingOverlay';
+import { screenColumn } from '../core/ui/screenStyles';
+import { useBackAction } from '../core/ui/useBackAction';
 
+interface State {
+  busy: boolean;
+  instructions: string;
+  videoLink: string;
+}
+
+/** Opens the video outside the app; only web links are opened. */
+async function playVideo(videoLink: string, context: ScreenContext): Promise<void> {
+  if (videoLink === '') {
+    showToast('YouTube Video Not Available Yet.', context);
+    return;
+  }
+  if (!(await openWebLink(videoLink))) throw new Error('Could not launch YouTube.');
+}
+
+/** The service's instructions and a button that opens its video. */
 export function HowToPlayScreen() {
-  return <PlaceholderScreen title="How to Play" />;
+  const back = useBackAction();
+  const context = useScreenContext();
+  const [state, setState] = useState<State>({ busy: true, instructions: '', videoLink: '' });
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const token = (await getStringPreference('token')) ?? '';
+        const answer = await fetchHowToPlay(token, context);
+        log('HowToPlay Api Response ', answer);
+        if (alive) setState({ busy: false, instructions: answer.data.how_to_play, videoLink: answer.data.video_link });
+      } catch (error) {
+        if (alive) setState((earlier) => ({ ...earlier, busy: false }));
+        log('howToPlay ApiError: ', error);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [context]);
+
+  const play = () => {
+    playVideo(state.videoLink, context).catch((error: unknown) => log('howToPlayVideoError ', error));
+  };
+
+  return (
+    <div style={{ ...screenColumn, background: colours.black }}>
+      <BalanceAppBar title="How To Play" balance="0" onBack={back} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: '16px 0 24px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <img src={logo} alt="Velmora" height={160} style={{ display: 'block', flexShrink: 0 }} />
+          <div style={{ height: 40, flexShrink: 0 }} />
+          <Paper
+            elevation={4}
+            sx={{ alignSelf: 'stretch', m: '8px', p: '10px', background: colours.white, flexShrink: 0 }}
+          >
+            <p style={{ margin: 0, color: colours.black, fontSize: 16, fontWeight: 700, whiteSpace: 'pre-line' }}>
+              {state.instructions}
+            </p>
+          </Paper>
+          <div style={{ height: 20, flexShrink: 0 }} />
+          <ButtonBase
+            onClick={play}
+            sx={{
+              alignSelf: 'stretch',
+              mx: '15px',
+              minHeight: 56,
+              px: 1,
+              justifyContent: 'flex-start',
+              gap: 1.5,
+              background: colours.white,
+              border: `2px solid ${colours.orange}`,
+              borderRadius: '30px',
+              flexShrink: 0,
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                background: colours.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <PlayCircleIcon sx={{ color: colours.yellow, fontSize: 40 }} />
+            </span>
+            <span style={{ color: colours.black, fontSize: 18, fontWeight: 700 }}>How To Play</span>
+          </ButtonBase>
+        </div>
+        {state.busy && <LoadingOverlay />}
+      </div>
+    </div>
+  );
 }

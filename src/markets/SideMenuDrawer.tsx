@@ -1,4 +1,42 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import AddBusinessOutlinedIcon from '@mui/icons-material/AddBusinessOutlined';
+import ContactPhoneOutlinedIcon from '@mui/icons-material/ContactPhoneOutlined';
+import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
+import HistoryIcon from '@mui/icons-material/History';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PasswordIcon from '@mui/icons-material/Password';
+import PermIdentitySharpIcon from '@mui/icons-material/PermIdentitySharp';
+import PlayCircleOutlinedIcon from '@mui/icons-material/PlayCircleOutlined';
+import ShareIcon from '@mui/icons-material/Share';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { AppDetailsData } from '../api/records';
+import logo from '../assets/images/logo.png';
+import { colours } from '../core/colours';
+import { openWebLink, shareTextViaWhatsApp } from '../core/links';
+import { log } from '../core/log';
+import { lazyScreen, useBackLayer, useEntryId, useNavigator, useNavigatorStore } from '../core/navigation';
+import { useScreenContext } from '../core/screenContext';
+import { endSessionAndReturnToGate } from '../core/session';
+import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+
+const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen));
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+const GameRatesScreen = lazyScreen(() => import('./GameRatesScreen').then((m) => m.GameRatesScreen));
+const HowToPlayScreen = lazyScreen(() => import('./HowToPlayScreen').then((m) => m.HowToPlayScreen));
 
 export interface SideMenuDrawerProps {
   open: boolean;
@@ -12,6 +50,126 @@ export interface SideMenuDrawerProps {
   onFunds: () => void;
 }
 
-export function SideMenuDrawer(_props: SideMenuDrawerProps) {
-  return null;
+/** Shares the app: the message, a blank line and the link, as one WhatsApp text. */
+export function shareAppViaWhatsApp(appLink: string, shareMessage: string): Promise<void> {
+  return shareTextViaWhatsApp(`${shareMessage}\n\n${appLink}`);
+}
+
+/** Opens the app's page outside the app; a link that cannot be opened is only logged. */
+export function openAppLinkForRating(appLink: string): void {
+  openWebLink(appLink).then(
+    (opened) => {
+      if (!opened) log('rateAppNotOpened ', appLink);
+    },
+    (error: unknown) => log('rateAppError ', error),
+  );
+}
+
+/** True while this screen is the one shown; screens below it stay mounted but hidden. */
+function useIsTopScreen(): boolean {
+  const store = useNavigatorStore();
+  const id = useEntryId();
+  const isTop = () => store.isTop(id);
+  return useSyncExternalStore(store.subscribe, isTop, isTop);
+}
+
+interface Entry {
+  label: string;
+  icon: ReactElement;
+  onClick: () => void;
+}
+
+/** The player's menu, sliding in from the left over the dashboard. */
+export function SideMenuDrawer({ open, onClose, mobileNumber, appLink, shareMessage, accountStatus, onFunds }: SideMenuDrawerProps) {
+  const navigator = useNavigator();
+  const onTop = useIsTopScreen();
+  const [confirmingLogout, setConfirmingLogout] = useState(false);
+  // A screen pushed from the menu takes the system back while it is shown.
+  useBackLayer(open && onTop, onClose);
+
+  const push = (screen: ReactElement) => () => void navigator.push(screen);
+  const full = accountStatus !== '2';
+  const entries: Entry[] = [
+    { label: 'Home', icon: <HomeOutlinedIcon />, onClick: onClose },
+    { label: 'Profile', icon: <PermIdentitySharpIcon />, onClick: push(<ProfileScreen />) },
+    ...(full
+      ? [
+          {
+            label: (accountStatus === '4' ? 'Win Points' : 'Funds').toUpperCase(),
+            icon: <AddBusinessOutlinedIcon />,
+            onClick: onFunds,
+          },
+          { label: 'My History', icon: <HistoryIcon />, onClick: push(<PlaceholderScreen title="My History" />) },
+          { label: 'Game Rates', icon: <CurrencyExchangeIcon />, onClick: push(<GameRatesScreen />) },
+          { label: 'How to Play', icon: <PlayCircleOutlinedIcon />, onClick: push(<HowToPlayScreen />) },
+        ]
+      : []),
+    { label: 'Contact Us', icon: <ContactPhoneOutlinedIcon />, onClick: () => void navigator.push('/contactUs') },
+    {
+      label: 'Share With Friends',
+      icon: <ShareIcon />,
+      onClick: () => void shareAppViaWhatsApp(appLink, shareMessage),
+    },
+    { label: 'Rate App', icon: <StarBorderIcon />, onClick: () => openAppLinkForRating(appLink) },
+    { label: 'Change Password', icon: <PasswordIcon />, onClick: push(<ChangePasswordScreen />) },
+    { label: 'Logout', icon: <LogoutIcon />, onClick: () => setConfirmingLogout(true) },
+  ];
+
+  return (
+    <>
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={onClose}
+        // Kept inside the dashboard's own screen, so a screen pushed from the menu covers it.
+        disablePortal
+        disableEnforceFocus={!onTop}
+        sx={{ position: 'absolute' }}
+        slotProps={{
+          backdrop: { sx: { position: 'absolute' } },
+          paper: { sx: { position: 'absolute', width: '70%', background: colours.white } },
+        }}
+      >
+        <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <div style={{ height: 70, flexShrink: 0 }} />
+          <div style={{ background: colours.black, padding: '8px 12px 12px', flexShrink: 0 }}>
+            <img src={logo} alt="Velmora" width={140} height={90} style={{ display: 'block', objectFit: 'cover' }} />
+            <div style={{ color: colours.white, fontSize: 20, fontWeight: 700, marginTop: 6, wordBreak: 'break-all' }}>
+              {mobileNumber}
+            </div>
+          </div>
+          <List disablePadding>
+            {entries.map((entry) => (
+              <ListItemButton key={entry.label} component="button" onClick={entry.onClick} sx={{ width: '100%' }}>
+                <ListItemIcon sx={{ color: colours.black, minWidth: 40 }}>{entry.icon}</ListItemIcon>
+                <ListItemText primary={entry.label} slotProps={{ primary: { sx: { color: colours.black } } }} />
+              </ListItemButton>
+            ))}
+          </List>
+        </nav>
+      </Drawer>
+      <LogoutDialog open={confirmingLogout} onClose={() => setConfirmingLogout(false)} />
+    </>
+  );
+}
+
+function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const context = useScreenContext();
+  const id = useId();
+  useBackLayer(open, onClose);
+  const logout = () => {
+    endSessionAndReturnToGate(context).catch((error: unknown) => log('logoutError ', error));
+  };
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby={`${id}-title`} aria-describedby={`${id}-text`}>
+      <DialogTitle id={`${id}-title`}>Logout</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={`${id}-text`}>Are you sure you want to logout?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cancel</Button>
+        <Button onClick={logout}>Logout</Button>
+      </DialogActions>
+    </Dialog>
+  );
 }

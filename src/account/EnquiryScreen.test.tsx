@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderScreen } from '../test/renderScreen';
+import { EnquiryScreen } from './EnquiryScreen';
+
+describe('enquiry', () => {
+  it('labels its four fields with their hints; "Submit" sends nothing and keeps what was typed', async () => {
+    // Any request would fail the test: the service has no enquiry path.
+    await renderScreen(<EnquiryScreen />);
+    expect(screen.getByRole('heading', { name: 'Enquiry' })).toBeVisible();
+    const fields = [
+      { label: 'Name', hint: 'Enter your name' },
+      { label: 'Email', hint: 'Enter your email' },
+      { label: 'Mobile', hint: 'Enter your mobile number' },
+      { label: 'Message', hint: 'Enter your message' },
+    ];
+    for (const { label, hint } of fields) {
+      const field = screen.getByRole('textbox', { name: label });
+      expect(field).toHaveAttribute('placeholder', hint);
+      await userEvent.type(field, `my ${label}`);
+    }
+    expect(screen.getByRole('textbox', { name: 'Mobile' })).toHaveAttribute('type', 'tel');
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('my Message');
+    expect(screen.queryByRole('status')).toBeEmptyDOMElement();
+  });
+});

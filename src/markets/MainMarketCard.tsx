@@ -1,0 +1,105 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef } from 'react';
+import chartIcon from '../assets/icons/chart.png';
+import closedIcon from '../assets/icons/c4.png';
+import runningIcon from '../assets/icons/g4.png';
+import type { MainMarket } from '../api/records';
+import { colours } from '../core/colours';
+import { lazyScreen, useNavigator } from '../core/navigation';
+import { useScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { ShakeAnimation, type ShakeHandle } from '../core/ui/ShakeAnimation';
+import { vibrate } from '../platform/vibration';
+
+const ChartPage = lazyScreen(() => import('./ChartPage').then((m) => m.ChartPage));
+
+interface Props {
+  market: MainMarket;
+  accountStatus: string;
+  /** What a tap on a playable market does (the list decides). */
+  onPlay: () => void;
+}
+
+const timeStyle = { flex: 1, textAlign: 'center', color: colours.white, fontSize: 12, fontWeight: 700 } as const;
+
+/** One main market: times, name, result and whether it runs; a tap plays, refuses or opens the chart. */
+export function MainMarketCard({ market, accountStatus, onPlay }: Props) {
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const shake = useRef<ShakeHandle>(null);
+  const limited = accountStatus === '2';
+  const playable = market.play;
+
+  const openChart = () => void navigator.push(<ChartPage title={market.name} url={market.chart_url} />);
+  const tap = () => {
+    if (limited) {
+      openChart();
+    } else if (playable) {
+      onPlay();
+    } else {
+      shake.current?.shake();
+      vibrate(500);
+      showToast('Market Closed For Today', context);
+    }
+  };
+
+  return (
+    <ShakeAnimation ref={shake} offset={10} count={3} duration={500}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'stretch',
+          background: colours.black,
+          border: `4px solid ${colours.orange}`,
+          borderRadius: 20,
+          overflow: 'hidden',
+        }}
+      >
+        {!limited && (
+          // The column around the chart icon belongs to the card's own tap.
+          <div onClick={tap} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ButtonBase
+              aria-label={`${market.name} chart`}
+              onClick={(event) => {
+                event.stopPropagation();
+                openChart();
+              }}
+              sx={{ borderRadius: '50%' }}
+            >
+              <img src={chartIcon} alt="" width={50} height={50} />
+            </ButtonBase>
+          </div>
+        )}
+        <ButtonBase
+          onClick={tap}
+          sx={{ flex: limited ? 1 : 4, display: 'flex', alignItems: 'center', py: '12px', textAlign: 'center' }}
+        >
+          <span style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}>
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={timeStyle}>Open: {market.open_time}</span>
+              <span aria-hidden style={{ width: 1, height: 12, background: colours.white }} />
+              <span style={timeStyle}>Close: {market.close_time}</span>
+            </span>
+            <span style={{ marginTop: 5, color: colours.yellow, fontSize: 18, fontWeight: 700 }}>{market.name}</span>
+            <span style={{ color: colours.white, fontSize: 16, fontWeight: 700 }}>{market.result}</span>
+          </span>
+          {!limited && (
+            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <img src={playable ? runningIcon : closedIcon} alt="" width={45} height={45} />
+              <span
+                style={{
+                  marginTop: 10,
+                  color: playable ? colours.green : colours.red,
+                  fontSize: 12,
+                  fontWeight: 700,
+                }}
+              >
+                {playable ? 'RUNNING' : 'CLOSED'}
+              </span>
+            </span>
+          )}
+        </ButtonBase>
+      </div>
+    </ShakeAnimation>
+  );
+}
