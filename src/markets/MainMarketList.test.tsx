@@ -1,22 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MainMarket } from '../api/records';
+import { mainMarket as market } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { MainMarketList } from './MainMarketList';
 
-export function market(overrides: Partial<MainMarket> = {}): MainMarket {
-  return {
-    id: '3',
-    name: 'Velmora Day',
-    open_time: '10:00 AM',
-    close_time: '12:00 PM',
-    chart_url: 'https://velmora.test/chart?market=3',
-    play: true,
-    result: '128-1*-***',
-    open: true,
-    ...overrides,
-  };
-}
 
 const running = market();
 const closed = market({ id: '1', name: 'Sunrise Day', play: false, open: false, chart_url: 'https://velmora.test/chart?market=1' });

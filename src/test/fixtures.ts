@@ -1,3 +1,5 @@
+import type { MainMarket } from '../api/records';
+
 /** A complete app details "data" member, as the service sends it. */
 export function appDetailsData(overrides: Record<string, unknown> = {}) {
   return {
@@ -23,6 +25,21 @@ export function appDetailsData(overrides: Record<string, unknown> = {}) {
     admin_message: 'Hello admin',
     welcome_message: 'Welcome!',
     banner: [],
+    ...overrides,
+  };
+}
+
+/** A main market as the list reads it: running and open unless told otherwise. */
+export function mainMarket(overrides: Partial<MainMarket> = {}): MainMarket {
+  return {
+    id: '3',
+    name: 'Velmora Day',
+    open_time: '10:00 AM',
+    close_time: '12:00 PM',
+    chart_url: 'https://velmora.test/chart?market=3',
+    play: true,
+    result: '128-1*-***',
+    open: true,
     ...overrides,
   };
 }
