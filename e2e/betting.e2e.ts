@@ -16,6 +16,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LOGIN' }).click();
   const keypad = page.getByRole('group', { name: 'PIN keypad' });
   for (const digit of '1234') await keypad.getByRole('button', { name: digit, exact: true }).click();
+  // The demo player's account greets once after a sign-in.
+  await page.getByRole('dialog', { name: 'Welcome to Velmora' }).getByRole('button', { name: 'Close' }).click();
 }
 
 async function addDigitBid(page: Page, digit: string, points: string): Promise<void> {
@@ -47,7 +49,7 @@ test('two single-digit bids on a running market are placed and the dashboard sho
   await page.getByRole('button', { name: 'Single Digit' }).click();
   await expect(page.getByRole('heading', { name: 'Single Digit (Velmora Day)' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'CLOSE' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByLabel(`Balance ${startingPoints}`)).toBeVisible();
+  await expect(page.getByLabel(`Balance ${startingPoints}`, { exact: true })).toBeVisible();
 
   await addDigitBid(page, '4', '100');
   await addDigitBid(page, '7', '50');
@@ -55,7 +57,7 @@ test('two single-digit bids on a running market are placed and the dashboard sho
     'Digit 4Close100 Points',
     'Digit 7Close50 Points',
   ]);
-  await expect(page.getByLabel(`Balance ${startingPoints - 150}`)).toBeVisible();
+  await expect(page.getByLabel(`Balance ${startingPoints - 150}`, { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Submit' }).click();
   const sheet = page.getByRole('dialog', { name: 'Confirm bids' });

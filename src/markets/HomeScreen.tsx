@@ -261,10 +261,10 @@ function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; on
 
 function FamilyButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Paper elevation={6} sx={{ flex: 1, minWidth: 0, borderRadius: '10px', background: colours.white, p: '4px' }}>
+    <Paper elevation={6} sx={{ flex: 1, minWidth: 0, display: 'flex', borderRadius: '10px', background: colours.white, p: '4px' }}>
       <ButtonBase
         onClick={onClick}
-        style={{ width: '100%', padding: '10px 4px', borderRadius: 8, background: colours.yellow, color: colours.black, fontSize: 18, fontWeight: 700 }}
+        style={{ flex: 1, padding: '10px 4px', borderRadius: 8, background: colours.yellow, color: colours.black, fontSize: 18, fontWeight: 700 }}
       >
         {label.toUpperCase()}
       </ButtonBase>

@@ -84,6 +84,9 @@ export function SideMenuDrawer({ open, onClose, mobileNumber, appLink, shareMess
   const navigator = useNavigator();
   const onTop = useIsTopScreen();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
+  // The screen the menu slides over: only its content is hidden from assistive technology while
+  // the menu is open, never the toasts or the screens pushed from the menu.
+  const [marker, setMarker] = useState<HTMLSpanElement | null>(null);
   // A screen pushed from the menu takes the system back while it is shown.
   useBackLayer(open && onTop, onClose);
 
@@ -117,12 +120,14 @@ export function SideMenuDrawer({ open, onClose, mobileNumber, appLink, shareMess
 
   return (
     <>
+      <span ref={setMarker} hidden />
       <Drawer
         anchor="left"
         open={open}
         onClose={onClose}
         // Kept inside the dashboard's own screen, so a screen pushed from the menu covers it.
         disablePortal
+        container={marker?.parentElement}
         disableEnforceFocus={!onTop}
         sx={{ position: 'absolute' }}
         slotProps={{
