@@ -244,6 +244,32 @@ describe('bids', () => {
   });
 });
 
+describe('daily check-in credit', () => {
+  const credit = (points: string) => ({ points, trans_status: 'successful', trans_id: '1741064767089000042' });
+
+  it.each([
+    ['100', '100', '5100'],
+    ['1000', '100', '6000'],
+    ['99', '400', '5000'],
+    ['1001', '400', '5000'],
+    ['', '400', '5000'],
+  ])('%s points: code %s, balance %s', (points, code, after) => {
+    const token = signIn();
+    expect(post('/add_fund', credit(points), token).json.code).toBe(code);
+    expect(balance(token)).toBe(after);
+  });
+
+  it('refuses a transaction that is not reported successful', () => {
+    const token = signIn();
+    expect(post('/add_fund', { ...credit('500'), trans_status: 'failed' }, token).json).toEqual({
+      code: '400',
+      message: 'Transaction not successful',
+      status: 'failed',
+    });
+    expect(balance(token)).toBe('5000');
+  });
+});
+
 describe('markets', () => {
   it('lays the day out around the current hour', () => {
     const token = signIn();

@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, demoState } from './support';
-
-const demoMobile = '9876543210';
+import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });
 });
-
-/** Through the app: gate, sign-up, the link to sign-in, password, PIN, dashboard. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 8000 });
-  await page.getByRole('textbox', { name: 'Enter Mobile Number' }).fill(demoMobile);
-  await page.getByRole('textbox', { name: 'Enter Password' }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  const keypad = page.getByRole('group', { name: 'PIN keypad' });
-  for (const digit of '1234') await keypad.getByRole('button', { name: digit, exact: true }).click();
-  // The demo player's account greets once after a sign-in.
-  await page.getByRole('dialog', { name: 'Welcome to Velmora' }).getByRole('button', { name: 'Close' }).click();
-}
 
 async function addDigitBid(page: Page, digit: string, points: string): Promise<void> {
   const field = page.getByRole('combobox', { name: 'Digit' });
@@ -38,7 +23,7 @@ test('two single-digit bids on a running market are placed and the dashboard sho
   const startingPoints = Number(before.players.find((p) => p.mobile === demoMobile)?.points);
   const mainBidsBefore = before.bids.main?.length ?? 0;
 
-  await signIn(page);
+  await signInAsDemoPlayer(page);
   // "Velmora Day" is in its close session in every run of the demo day.
   const market = page.getByText('Velmora Day', { exact: true });
   await expect(market).toBeVisible({ timeout: 10_000 });

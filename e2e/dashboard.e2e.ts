@@ -1,32 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStorageKeys, control, demoState } from './support';
-
-const demoMobile = '9876543210';
+import { appStorageKeys, control, demoMobile, demoState, signInAsDemoPlayer } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });
 });
 
-/** Gate, the link to sign-in, password, PIN; the dashboard greets once. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 8000 });
-  await page.getByRole('textbox', { name: 'Enter Mobile Number' }).fill(demoMobile);
-  await page.getByRole('textbox', { name: 'Enter Password' }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  const keypad = page.getByRole('group', { name: 'PIN keypad' });
-  for (const digit of '1234') await keypad.getByRole('button', { name: digit, exact: true }).click();
-  const welcome = page.getByRole('dialog', { name: 'Welcome to Velmora' });
-  await expect(welcome).toBeVisible();
-  await welcome.getByRole('button', { name: 'Close' }).click();
-  await expect(welcome).toHaveCount(0);
-}
-
 const menuEntry = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name, exact: true });
 
 test('the dashboard: markets and balance, a closed market refused, the menu, profile, logout', async ({ page, request }) => {
-  await signIn(page);
+  await signInAsDemoPlayer(page);
   const points = String((await demoState(request)).players.find((p) => p.mobile === demoMobile)?.points);
   await expect(page.getByRole('button', { name: `Wallet, balance ${points}` })).toBeVisible();
   const markets = page.getByRole('list', { name: 'Markets' });

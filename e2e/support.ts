@@ -33,3 +33,19 @@ export function captureConsole(page: Page): string[] {
 export function appStorageKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(globalThis.localStorage).filter((key) => key.startsWith('velmora.')));
 }
+
+export const demoMobile = '9876543210';
+
+/** Gate, the link to sign-in, the demo player's password and PIN; closes the greeting the dashboard shows once. */
+export async function signInAsDemoPlayer(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 8000 });
+  await page.getByRole('textbox', { name: 'Enter Mobile Number' }).fill(demoMobile);
+  await page.getByRole('textbox', { name: 'Enter Password' }).fill('demo1234');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  const keypad = page.getByRole('group', { name: 'PIN keypad' });
+  for (const digit of '1234') await keypad.getByRole('button', { name: digit, exact: true }).click();
+  const welcome = page.getByRole('dialog', { name: 'Welcome to Velmora' });
+  await welcome.getByRole('button', { name: 'Close' }).click();
+  await welcome.waitFor({ state: 'detached' });
+}

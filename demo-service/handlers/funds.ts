@@ -123,10 +123,14 @@ export function paymentReceive(ctx: PlayerContext): Envelope {
   return success('Deposit request received, points will be added after verification');
 }
 
+// The daily check-in draws its reward on the phone, from 100 to 1000 points.
+const CHECK_IN_REWARD = { min: 100, max: 1000 };
+
 export function addFund(ctx: PlayerContext): Envelope {
   if (ctx.field('trans_status') !== 'successful') return failure('Transaction not successful');
   const points = wholePoints(ctx.field('points'));
-  if (points === undefined || points === 0) return failure('Invalid points');
+  if (points === undefined || points < CHECK_IN_REWARD.min || points > CHECK_IN_REWARD.max)
+    return failure('Invalid points');
   credit(ctx, points, 'check_in', 'Daily check-in reward', ctx.field('trans_id') || undefined);
   return success('Points added successfully', undefined, '100');
 }

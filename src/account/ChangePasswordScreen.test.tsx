@@ -69,7 +69,7 @@ describe('change password', () => {
     ]);
     await expect(getStringPreference('token')).resolves.toBe('session-8');
     expect(toastText()).toBe('Password changed successfully');
-    expect(debugLines()).toContain('Token {"token":"****"}');
+    expect(debugLines()).toContain('Token ****');
     expect(debugLines().join('\n')).not.toMatch(/secret-12|session-/);
   });
 

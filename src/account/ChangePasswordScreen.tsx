@@ -43,7 +43,8 @@ export function ChangePasswordScreen() {
       const token = (await getStringPreference('token')) ?? '';
       const mobile = (await getStringPreference('userNumber')) ?? '';
       const answer = await verifyForgotPassword(token, mobile, confirm, context);
-      log('Token ', { token: answer.data.token });
+      // The new token is a credential: the line shows four asterisks in its place.
+      log('Token ', '****');
       void saveStringPreference('token', answer.data.token);
       setBusy(false);
       if (context.isMounted()) navigator.pop();

@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
-import { answer, ok } from '../test/api';
+import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { toastText } from './authTestKit';
 import { DailyCheckInScreen } from './DailyCheckInScreen';
@@ -81,6 +81,27 @@ describe('daily check-in', () => {
 
     act(() => navigator.systemBack());
     await expect(closed).resolves.toBe('550');
+  });
+
+  it('while the credit is on its way: a ring in place of the label, the day already used up', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = http.post(apiUrl('/add_fund'), async () => {
+      await held;
+      return HttpResponse.json(credited());
+    });
+    await openCheckIn({}, [slow]);
+    await waitFor(() => expect(button()).toBeEnabled());
+    await userEvent.click(button());
+    expect(within(button()).getByRole('progressbar')).toBeVisible();
+    expect(button()).not.toHaveTextContent('Check In');
+    expect(button()).toBeDisabled();
+    await expect(getStringPreference('todayDate')).resolves.toBe('2025-3-4');
+    release();
+    await waitFor(() => expect(button()).toHaveTextContent('Check In'));
+    expect(within(button()).queryByRole('progressbar')).toBeNull();
   });
 
   it('reopened 23 hours after a check-in: 1:00:00 left, the stored date shown, no check-in', async () => {

@@ -107,6 +107,9 @@ describe('main bid screen', () => {
     ['Single Digit', 'Digit', '1'],
     ['Jodi Digit', 'Digit', '12'],
     ['Triple Panna', 'Panna', '123'],
+    ['Half Sangam', 'Open Digit', '1'],
+    ['Half Sangam', 'Close Panna', '123'],
+    ['Full Sangam', 'Close Panna', '123'],
   ])('%s cuts "1234" to "%s"... to its table length', async (gameType, name, kept) => {
     const { user } = await openBidScreen(gameType);
     await user.type(screen.getByRole('combobox', { name }), '1234');
@@ -160,6 +163,8 @@ describe('confirmation and sending', () => {
     await addDigitBid(user, '2', '20');
     await user.click(screen.getByRole('button', { name: 'CLOSE' }));
     await addDigitBid(user, '3', '30');
+    // Each added bid puts the session back to where the market stands.
+    expect(screen.getByRole('button', { name: 'OPEN' })).toHaveAttribute('aria-pressed', 'true');
 
     const sheet = await openSheet(user);
     expect(within(sheet).getByText('Velmora Day')).toBeVisible();

@@ -1,15 +1,9 @@
-import AppBar from '@mui/material/AppBar';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNewRounded';
 import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { placeBids } from '../api/operations';
 import { buildGameBids, type MainBidItem } from '../api/records';
-import walletIcon from '../assets/icons/e7.png';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
@@ -17,12 +11,14 @@ import { getStringPreference, saveStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { SearchableDropdownField } from '../core/ui/SearchableDropdownField';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { screenColumn } from '../core/ui/screenStyles';
+import { DigitEntryField } from './DigitEntryField';
+import { MainBidAppBar } from './MainBidAppBar';
+import { MainBidBottomBar } from './MainBidBottomBar';
 import { MainBidConfirmSheet } from './MainBidConfirmSheet';
 import { MainBidList } from './MainBidList';
-import { entryLength, type NumberTable } from './NumberTables';
+import { SessionChip } from './SessionChip';
 import {
   addBid,
   balanceValue,
@@ -50,69 +46,6 @@ const label = (children: ReactNode, size = 18) => (
 
 const boxed = { border: `2px solid ${colours.white}`, borderRadius: 10 } as const;
 
-function DigitEntryField({
-  name,
-  hint,
-  table,
-  value,
-  onChange,
-}: {
-  name: string;
-  hint: string;
-  table: NumberTable;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <div style={boxed}>
-      <SearchableDropdownField
-        options={table}
-        value={value}
-        onChange={onChange}
-        onSelect={onChange}
-        hint={hint}
-        label={name}
-        maxLength={entryLength(table)}
-        textColour={colours.white}
-        hintColour={colours.dimWhite}
-        cursorColour={colours.white}
-      />
-    </div>
-  );
-}
-
-function SessionChip({
-  title,
-  chosen,
-  enabled,
-  onClick,
-}: {
-  title: string;
-  chosen: boolean;
-  enabled: boolean;
-  onClick: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      disabled={!enabled}
-      aria-pressed={chosen}
-      sx={{
-        width: 70,
-        height: 34,
-        borderRadius: '20px',
-        fontWeight: 700,
-        background: chosen ? colours.yellow : 'transparent',
-        color: chosen ? colours.black : colours.white,
-        border: `1px solid ${chosen ? colours.yellow : colours.white}`,
-        opacity: enabled || chosen ? 1 : 0.5,
-      }}
-    >
-      {title}
-    </ButtonBase>
-  );
-}
-
 /** Composes a list of pending bids of one game type on one main market, checks each, and sends them together. */
 export function MainBidScreen({ gameType, open }: Props) {
   const navigator = useNavigator();
@@ -126,7 +59,7 @@ export function MainBidScreen({ gameType, open }: Props) {
   const [startingBalance, setStartingBalance] = useState('');
   const [shownBalance, setShownBalance] = useState('');
   const [balanceRead, setBalanceRead] = useState(false);
-  const [date] = useState(() => format(new Date(), 'EEE-dd-MMMM-yyyy'));
+  const [date] = useState(() => format(new Date(), 'EEE-dd-MMMM-yyyy', { locale: enUS }));
   const [session, setSession] = useState<Session>(() => startingSession(open));
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
@@ -224,34 +157,7 @@ export function MainBidScreen({ gameType, open }: Props) {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <AppBar position="static" elevation={4} sx={{ background: colours.blueGrey, color: colours.white }}>
-        <Toolbar sx={{ minHeight: 56, px: 0.5 }} disableGutters>
-          <Tooltip title="Back">
-            <IconButton aria-label="Back" onClick={leave} sx={{ color: colours.white }}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
-          <h1
-            style={{
-              flex: 1,
-              margin: '0 0 0 8px',
-              fontSize: 18,
-              fontWeight: 500,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {`${innerGame} (${marketName})`}
-          </h1>
-          <span style={{ display: 'flex', alignItems: 'center' }} aria-label={`Balance ${shownBalance}`}>
-            <span style={{ fontSize: 18, fontWeight: 700 }}>{shownBalance}</span>
-            <span style={{ width: 3 }} />
-            <img src={walletIcon} alt="" width={30} height={30} />
-            <span style={{ width: 15 }} />
-          </span>
-        </Toolbar>
-      </AppBar>
+      <MainBidAppBar title={`${innerGame} (${marketName})`} balance={shownBalance} onBack={leave} />
 
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
         {label('Date', 16)}
@@ -329,39 +235,7 @@ export function MainBidScreen({ gameType, open }: Props) {
         )}
       </div>
 
-      {bids.length > 0 && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', background: colours.navy }}>
-          <div
-            style={{
-              flex: 1,
-              background: colours.white,
-              borderRadius: 25,
-              padding: '6px 12px',
-              color: colours.black,
-              fontSize: 20,
-              fontWeight: 700,
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {`Total points\n${total}`}
-          </div>
-          <ButtonBase
-            onClick={() => setSheetOpen(true)}
-            sx={{
-              height: 48,
-              px: 3,
-              borderRadius: '25px',
-              background: colours.yellow,
-              color: colours.navy,
-              fontSize: 16,
-              fontWeight: 700,
-            }}
-          >
-            Submit
-          </ButtonBase>
-        </div>
-      )}
+      {bids.length > 0 && <MainBidBottomBar total={total} onSubmit={() => setSheetOpen(true)} />}
 
       <MainBidConfirmSheet
         open={sheetOpen}

@@ -57,13 +57,16 @@ describe('main game-type chooser', () => {
     },
   );
 
-  it('with the open session over, Single Panna opens its bid screen for the close session', async () => {
-    const { user } = await openChooser(false);
-    await user.click(screen.getByRole('button', { name: 'Single Panna' }));
-    expect(await screen.findByRole('heading', { name: 'Single Panna (Velmora Day)' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'CLOSE' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'OPEN' })).toBeDisabled();
-  });
+  it.each(['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna'])(
+    'with the open session over, %s opens its bid screen for the close session',
+    async (title) => {
+      const { user } = await openChooser(false);
+      await user.click(screen.getByRole('button', { name: title }));
+      expect(await screen.findByRole('heading', { name: `${title} (Velmora Day)` })).toBeVisible();
+      expect(screen.getByRole('button', { name: 'CLOSE' })).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('button', { name: 'OPEN' })).toBeDisabled();
+    },
+  );
 
   it('leaving without betting returns the balance read at start', async () => {
     const { user, result } = await openChooser(true);

@@ -1,5 +1,10 @@
 import type { MainBidItem } from '../api/records';
-import { addBid, rowTexts, setUpFor, type BidEntry, type MainGameType } from './mainBidForm';
+import { NumberTables, type NumberTableName } from './NumberTables';
+import { addBid, rowTexts, setUpFor, type BidEntry, type MainGameType, type NumberFieldSetUp } from './mainBidForm';
+
+const tableName = (table: NumberFieldSetUp['table']) =>
+  (Object.keys(NumberTables) as NumberTableName[]).find((name) => NumberTables[name] === table);
+const describeField = (field: NumberFieldSetUp) => `${field.label}/${field.hint}/${tableName(field.table) ?? '?'}`;
 
 const entry = (over: Partial<BidEntry>): BidEntry => ({
   gameType: 'Single Digit',
@@ -68,6 +73,17 @@ describe('ADD BID', () => {
       'Please Enter Close Digit',
     ],
     [
+      'half sangam close: a panna as close digit',
+      { gameType: 'Half Sangam', session: 'Close', first: '123', second: '12' },
+      'Please Enter Right Close Digit',
+    ],
+    ['full sangam: empty open panna', { gameType: 'Full Sangam', first: '', second: '123' }, 'Please Enter Open Panna'],
+    [
+      'full sangam: a single panna out of order',
+      { gameType: 'Full Sangam', first: '123', second: '021' },
+      'Please Enter Right Close Panna',
+    ],
+    [
       'full sangam: numbers before points',
       { gameType: 'Full Sangam', first: '123', second: '', points: '' },
       'Please Enter Close Panna',
@@ -113,6 +129,16 @@ describe('ADD BID', () => {
       { game_type: 'double_panna', session: 'Close', close_panna: '100' },
     ],
     [
+      'double panna, open',
+      { gameType: 'Double Panna', first: '990' },
+      { game_type: 'double_panna', open_panna: '990' },
+    ],
+    [
+      'triple panna, close',
+      { gameType: 'Triple Panna', session: 'Close', first: '999' },
+      { game_type: 'triple_panna', session: 'Close', close_panna: '999' },
+    ],
+    [
       'triple panna, open',
       { gameType: 'Triple Panna', first: '000' },
       { game_type: 'triple_panna', open_panna: '000' },
@@ -146,17 +172,37 @@ describe('ADD BID', () => {
 
 describe('set-up by game type', () => {
   it.each<[MainGameType, 'Open' | 'Close', boolean, string, string | undefined]>([
-    ['Single Digit', 'Open', true, 'Digit/Enter Single Digit', undefined],
-    ['Jodi Digit', 'Open', false, 'Digit/Enter Jodi Digit', undefined],
-    ['Triple Panna', 'Close', true, 'Panna/Enter Triple Panna', undefined],
-    ['Half Sangam', 'Open', true, 'Open Digit/Enter Open Digit', 'Close Panna/Enter Close Panna'],
-    ['Half Sangam', 'Close', true, 'Open Panna/Enter Open Panna', 'Close Digit/Enter Close Digit'],
-    ['Full Sangam', 'Open', false, 'Open Panna/Enter Open Panna', 'Close Panna/Enter Close Panna'],
+    ['Single Digit', 'Open', true, 'Digit/Enter Single Digit/digitTable', undefined],
+    ['Jodi Digit', 'Open', false, 'Digit/Enter Jodi Digit/jodiTable', undefined],
+    ['Single Panna', 'Close', true, 'Panna/Enter Single Panna/singlePannaTable', undefined],
+    ['Double Panna', 'Open', true, 'Panna/Enter Double Panna/doublePannaTable', undefined],
+    ['Triple Panna', 'Close', true, 'Panna/Enter Triple Panna/triplePannaTable', undefined],
+    [
+      'Half Sangam',
+      'Open',
+      true,
+      'Open Digit/Enter Open Digit/digitTable',
+      'Close Panna/Enter Close Panna/allPannaTable',
+    ],
+    [
+      'Half Sangam',
+      'Close',
+      true,
+      'Open Panna/Enter Open Panna/allPannaTable',
+      'Close Digit/Enter Close Digit/digitTable',
+    ],
+    [
+      'Full Sangam',
+      'Open',
+      false,
+      'Open Panna/Enter Open Panna/allPannaTable',
+      'Close Panna/Enter Close Panna/allPannaTable',
+    ],
   ])('%s (%s): session row %s, fields %s and %s', (gameType, session, sessionRow, first, second) => {
     const setUp = setUpFor(gameType, session);
     expect(setUp.sessionRow).toBe(sessionRow);
-    expect(`${setUp.first.label}/${setUp.first.hint}`).toBe(first);
-    expect(setUp.second && `${setUp.second.label}/${setUp.second.hint}`).toBe(second);
+    expect(describeField(setUp.first)).toBe(first);
+    expect(setUp.second && describeField(setUp.second)).toBe(second);
   });
 });
 
