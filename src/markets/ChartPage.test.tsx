@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../test/renderScreen';
 import { ChartPage } from './ChartPage';
@@ -20,7 +20,7 @@ describe('in-app web page', () => {
     '%j loads nothing and the loader stays; back still closes the page',
     async (url) => {
       const { navigator } = await renderScreen(<p>market list</p>);
-      void navigator.push(<ChartPage title="Chart" url={url} />);
+      act(() => void navigator.push(<ChartPage title="Chart" url={url} />));
       expect(await screen.findByRole('heading', { name: 'Chart' })).toBeVisible();
       expect(screen.queryByTitle('Chart')).toBeNull();
       expect(screen.getByRole('progressbar')).toBeVisible();
@@ -28,4 +28,15 @@ describe('in-app web page', () => {
       expect(screen.getByText('market list')).toBeVisible();
     },
   );
+
+  it.each([
+    { name: 'a page from elsewhere keeps its own origin', url: 'https://charts.velmora.test/day', sameOrigin: true },
+    { name: "a page from the app's own origin cannot reach the app", url: `${window.location.origin}/demo-pages/chart?market=1`, sameOrigin: false },
+  ])('$name; no page may navigate the app', async ({ url, sameOrigin }) => {
+    await renderScreen(<ChartPage title="Chart" url={url} />);
+    const tokens = (screen.getByTitle('Chart').getAttribute('sandbox') ?? '').split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
 });

@@ -20,6 +20,16 @@ export function loadableWebUrl(url: string): string | undefined {
   }
 }
 
+/**
+ * What the page may do: run its scripts, send forms, open new windows, but never navigate the app.
+ * A page from the app's own origin runs as an opaque origin, so it cannot reach the app's storage
+ * or window; a page from elsewhere keeps its own origin (its cookies and storage).
+ */
+export function chartSandbox(url: string): string {
+  const base = 'allow-scripts allow-forms allow-popups';
+  return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`;
+}
+
 /** One web page under the app bar, with the loader until the page has loaded once. */
 export function ChartPage({ title, url }: Props) {
   const back = useBackAction();
@@ -35,8 +45,7 @@ export function ChartPage({ title, url }: Props) {
             src={source}
             onLoad={() => setLoading(false)}
             referrerPolicy="no-referrer"
-            // No top navigation: the page can never take the app away.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            sandbox={chartSandbox(source)}
             style={{ border: 0, width: '100%', height: '100%', background: 'transparent', display: 'block' }}
           />
         )}

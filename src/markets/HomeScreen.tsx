@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import AddIcon from '@mui/icons-material/Add';
 import CallIcon from '@mui/icons-material/Call';
-import PriceChangeOutlinedIcon from '@mui/icons-material/PriceChangeOutlined';
+import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
 import { useCallback, useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { fetchAppDetails, fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations';
 import type { MainMarket } from '../api/records';
@@ -176,7 +176,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
               onClick={() => void openWhatsAppChat(contact.whatsapp_no, details.share_message)}
             />
             {!limited && (
-              <Shortcut label="Game Rates" icon={<PriceChangeOutlinedIcon sx={iconSx} />} onClick={() => void navigator.push(<GameRatesScreen />)} />
+              <Shortcut label="Game Rates" icon={<CurrencyExchangeIcon sx={iconSx} />} onClick={() => void navigator.push(<GameRatesScreen />)} />
             )}
             <Shortcut
               label="Call"

@@ -25,7 +25,12 @@ export const browserLauncher: Launcher = {
     const scheme = schemeOf(url);
     if (scheme === undefined || !handedOver.has(scheme)) return false;
     if (scheme === 'http:' || scheme === 'https:') {
-      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      // With "noopener" the browser hands back no window even when the page opened, so an opened
+      // page could not be told from a blocked one; it is cut loose from the app here instead.
+      const page = window.open(url, '_blank');
+      if (page === null) return false;
+      page.opener = null;
+      return true;
     }
     // Other schemes go to whatever app the platform has for them; the page stays.
     const link = document.createElement('a');
