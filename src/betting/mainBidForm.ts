@@ -1,17 +1,8 @@
 import type { MainBidItem } from '../api/records';
 import { NumberTables, isInTable, type NumberTable } from './NumberTables';
+import { mainGameTypes, type MainGameType } from './mainGameTypes';
 
-/** The game types of a main market, as the chooser names them. */
-export const mainGameTypes = [
-  'Single Digit',
-  'Jodi Digit',
-  'Single Panna',
-  'Double Panna',
-  'Triple Panna',
-  'Half Sangam',
-  'Full Sangam',
-] as const;
-export type MainGameType = (typeof mainGameTypes)[number];
+export { mainGameTypes, type MainGameType };
 
 export type Session = 'Open' | 'Close';
 

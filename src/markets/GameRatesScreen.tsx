@@ -1,6 +1,7 @@
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
 import { useEffect, useState } from 'react';
 import { fetchGameRateList } from '../api/operations';
+import { mainGameTypes } from '../betting/mainGameTypes';
 import type { GameRate } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
@@ -12,15 +13,7 @@ import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
 
 /** Row titles by position: the service's own names are not shown. */
-export const gameRateTitles = [
-  'Single Digit',
-  'Jodi Digit',
-  'Single Panna',
-  'Double Panna',
-  'Triple Panna',
-  'Half Sangam',
-  'Full Sangam',
-] as const;
+export const gameRateTitles = mainGameTypes;
 
 interface State {
   busy: boolean;
