@@ -10,6 +10,8 @@ import { server } from '../test/server';
 import {
   addFunds,
   fetchAppDetails,
+  fetchUserStatus,
+  fetchWithdrawStatement,
   loginWithPassword,
   placeBids,
   placeStarlineBids,
@@ -141,6 +143,40 @@ describe('answers', () => {
     expect(screen.getByRole('status').textContent).toBe(toast ? 'gone' : '');
     await expect(getBoolPreference('login')).resolves.toBe(true);
     expect(navigator.depth()).toBe(2);
+  });
+
+  it.each([
+    { name: 'a missing "message"', body: { code: '505', status: 'failed' } },
+    { name: 'a numeric "message"', body: { code: '505', message: 7, status: 'failed' } },
+  ])('$name on a toasting path fails with a type error: no toast and no session end', async ({ body }) => {
+    await saveBoolPreference('login', true);
+    const { navigator, context } = setup();
+    server.use(answer('/place_bid', body).handler);
+    await expect(placeBids('t', '{"bids":[]}', context)).rejects.toThrow(TypeError);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    await expect(getBoolPreference('login')).resolves.toBe(true);
+    expect(navigator.depth()).toBe(2);
+  });
+
+  it('user status: no toast, but "505" still ends the session', async () => {
+    await saveBoolPreference('login', true);
+    const { navigator, context } = setup();
+    server.use(answer('/user_status', { code: '505', message: 'Session expired', status: 'failed' }).handler);
+    const record = await fetchUserStatus('old', context);
+    expect(record.data).toBeUndefined();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    await vi.waitFor(() => expect(navigator.depth()).toBe(1));
+    await expect(getBoolPreference('login')).resolves.toBe(false);
+  });
+
+  it('withdraw statement: a second line "object " with the record after the answer line', async () => {
+    const { context } = setup();
+    server.use(answer('/withdraw_statement', ok({ data: { available_points: '5', statement: [] } })).handler);
+    await fetchWithdrawStatement('t', context);
+    expect(debugLines().slice(-2)).toEqual([
+      'walletStatementApiResponse {"code":"200","message":"ok","status":"success","data":{"available_points":"5","statement":[]}}',
+      'object {"message":"ok","code":"200","data":{"available_points":"5","withdraw_open_time":"","withdraw_close_time":"","statement":[]}}',
+    ]);
   });
 
   it('code 505 as a number ends nothing, and the reader refuses it', async () => {

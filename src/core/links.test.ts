@@ -24,6 +24,16 @@ describe('links', () => {
     expect(new URL(opened[0] ?? '').searchParams.get('text')).toBe('Hi admin,\nneed help & more #1');
   });
 
+  it.each([
+    { name: 'throws', open: async (): Promise<boolean> => Promise.reject(new Error('No app for whatsapp:')) },
+    { name: 'refuses', open: async () => false },
+  ])('WhatsApp: a launcher that $name is logged as the one line "object" and the caller goes on', async ({ open }) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setLauncher({ canOpen: async () => true, open });
+    await expect(openWhatsAppChat('91', 'Hi')).resolves.toBeUndefined();
+    expect(debug.mock.calls).toEqual([['object']]);
+  });
+
   it('the dialler fails with "Could not launch " and the link when nothing can open it', async () => {
     fakeLauncher(false);
     await expect(launchPhoneDialer('+91 98765')).rejects.toThrow('Could not launch tel:+91%2098765');

@@ -1,13 +1,13 @@
 import { launcher } from '../platform/launcher';
 import { log } from './log';
 
-// A WhatsApp link the phone refuses is only logged: the player stays where they are.
+// A WhatsApp link the phone refuses or fails to open is only logged, as the one line "object":
+// the player stays where they are.
 async function launchWhatsApp(url: string): Promise<void> {
-  try {
-    if (!(await launcher().open(url))) log('object', 'WhatsApp link refused');
-  } catch (error) {
-    log('object', error);
-  }
+  const opened = await Promise.resolve()
+    .then(() => launcher().open(url))
+    .catch(() => false);
+  if (!opened) log('object');
 }
 
 /** Opens a WhatsApp chat with the number, the message pre-filled (both percent-encoded, so line breaks, "&" and "#" survive). */

@@ -28,6 +28,21 @@ describe('preferences', () => {
     expect(stored.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    { name: 'altered ciphertext', spoil: (sealed: string) => `${sealed.slice(0, -4)}AAAA` },
+    { name: 'text that is not base64', spoil: () => '%%%' },
+  ])('a token that cannot be decrypted ($name) reads as absent and is dropped', async ({ spoil }) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await saveStringPreference('token', 'secret-token-value');
+    // The sealed token is the only thing stored.
+    const [key = ''] = Object.keys(localStorage);
+    localStorage.setItem(key, spoil(localStorage.getItem(key) ?? ''));
+    await expect(getStringPreference('token')).resolves.toBeUndefined();
+    expect(localStorage.getItem(key)).toBeNull();
+    await saveStringPreference('token', 'fresh');
+    await expect(getStringPreference('token')).resolves.toBe('fresh');
+  });
+
   it('clearing removes every key and the encrypted token', async () => {
     await saveStringPreference('token', 'secret-token-value');
     await saveStringPreference('userName', 'Asha');

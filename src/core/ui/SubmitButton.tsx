@@ -11,7 +11,7 @@ interface Props {
   disabled?: boolean;
 }
 
-/** The wide action button: full width, 45 high, label in capitals. */
+/** The wide action button: the coloured box spans the width, 45 high, label in capitals 20 in from its edges. */
 export function SubmitButton({
   label,
   onClick,
@@ -22,13 +22,15 @@ export function SubmitButton({
   disabled,
 }: Props) {
   return (
-    <div style={{ marginTop: 20, padding: '0 20px' }}>
+    <div style={{ marginTop: 20 }}>
       <ButtonBase
         onClick={onClick}
         disabled={disabled}
         sx={{
           width: '100%',
           height: 45,
+          padding: '0 20px',
+          boxSizing: 'border-box',
           background,
           borderRadius: `${radius}px`,
           border,
