@@ -17,6 +17,15 @@ async function startFresh(page: Page) {
 
 const keypad = (page: Page) => page.getByRole('group', { name: 'PIN keypad' });
 const home = (page: Page) => page.getByRole('heading', { name: 'VELMORA' });
+
+/** The dashboard greets after every sign-in and sign-up; the greeting is closed so that back reaches the screens. */
+async function arriveHome(page: Page) {
+  await expect(home(page)).toBeVisible();
+  const welcome = page.getByRole('dialog', { name: 'Welcome to Velmora' });
+  await welcome.getByRole('button', { name: 'Close' }).click();
+  await welcome.waitFor({ state: 'detached' });
+}
+
 const ticked = (page: Page) => page.getByRole('checkbox', { checked: true });
 
 async function pressPin(page: Page, digits: string) {
@@ -51,7 +60,7 @@ async function expectBackLeavesApp(page: Page) {
 test('fresh start: sign-up, the code, the dashboard; back leaves the app', async ({ page, request }) => {
   await startFresh(page);
   await signUp(page, { name: 'Road One', mobile: '9000000001', password: 'road-one', pin: '4826' });
-  await expect(home(page)).toBeVisible();
+  await arriveHome(page);
 
   const { players, requests } = await demoState(request);
   expect(players.find((player) => player.mobile === '9000000001')).toMatchObject({ name: 'Road One', state: 'active' });
@@ -67,7 +76,7 @@ test('a stored sign-in: the gate opens the PIN screen; a wrong PIN empties the b
   await startFresh(page);
   await signIn(page);
   await pressPin(page, '1234');
-  await expect(home(page)).toBeVisible();
+  await arriveHome(page);
 
   // Signed in and stored: a new start goes from the gate straight to the PIN.
   await page.reload();
@@ -79,7 +88,7 @@ test('a stored sign-in: the gate opens the PIN screen; a wrong PIN empties the b
   await expect(page.getByRole('status')).toHaveText('Invalid PIN');
   await expect(ticked(page)).toHaveCount(0);
   await pressPin(page, '1234');
-  await expect(home(page)).toBeVisible();
+  await arriveHome(page);
 
   const { requests } = await demoState(request);
   const pins = requests.filter((entry) => entry.path === '/login_pin');
@@ -116,7 +125,7 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
   await pressPin(page, '1234');
   await expect(page.getByRole('status')).toHaveText('Invalid PIN');
   await pressPin(page, '5678');
-  await expect(home(page)).toBeVisible();
+  await arriveHome(page);
 
   const { requests } = await demoState(request);
   const road = requests.filter((entry) => ['/forgot_pin', '/verify_otp', '/create_pin', '/login_pin'].includes(entry.path));
@@ -144,13 +153,13 @@ test('the debug log of a whole road never shows the typed password, PIN, code or
 
   await startFresh(page);
   await signUp(page, { name: 'Log Road', mobile: '9000000002', password: secrets.password, pin: secrets.pin });
-  await expect(home(page)).toBeVisible();
+  await arriveHome(page);
   await page.reload();
   await expect(keypad(page)).toBeVisible({ timeout: 8000 });
   await pressPin(page, secrets.wrongPin);
   await expect(page.getByRole('status')).toHaveText('Invalid PIN');
   await pressPin(page, secrets.pin);
-  await expect(home(page)).toBeVisible();
+  await arriveHome(page);
   // Let the dashboard's first answers be logged too.
   await page.waitForTimeout(1500);
 

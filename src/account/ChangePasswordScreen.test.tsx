@@ -6,12 +6,9 @@ import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { toastText } from './authTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 async function openChange(handlers: RequestHandler[] = []) {
   const rendered = await renderScreen(<p>dashboard</p>, { prefs: { token: 'session-7', userNumber: '9876543210' }, handlers });

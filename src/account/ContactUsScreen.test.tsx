@@ -4,8 +4,8 @@ import { browserLauncher, setLauncher } from '../platform/launcher';
 import { renderScreen } from '../test/renderScreen';
 import { toastText } from './authTestKit';
 import { ContactUsScreen } from './ContactUsScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
 const contacts = {
   adminNumber1: '9876500010',
@@ -33,9 +33,6 @@ function phoneOpening(schemes: string[]) {
   return opened;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 afterEach(() => setLauncher(browserLauncher));
 
 async function openContacts(prefs: Partial<typeof contacts> = {}) {

@@ -14,7 +14,6 @@ const hour = 3_600_000;
 const credited = () => ok({ code: '100', message: 'Points added successfully' });
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The clock and the count-down move only when a test moves them; answers and toasts keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(start);

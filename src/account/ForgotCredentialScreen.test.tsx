@@ -3,14 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { browserLauncher, setLauncher } from '../platform/launcher';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { ForgotCredentialScreen } from './ForgotCredentialScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 async function openForgot(from: string, handlers: RequestHandler[] = []) {
   const rendered = await renderScreen(<p>below</p>, {
@@ -31,6 +29,8 @@ async function askForCode(mobile: string) {
 
 const refused = { code: '400', message: 'Mobile number is not registered', status: 'failed' };
 
+afterEach(() => setLauncher(browserLauncher));
+
 describe('forgotten password or PIN', () => {
   it.each([
     { from: 'forgotPassToOtp', path: '/forgot_password' as const },
@@ -41,6 +41,39 @@ describe('forgotten password or PIN', () => {
     await askForCode('9876543210');
     expect(await shownRoute()).toBe(`/otp {"userNumber":"9876543210","whatsAppNo":"919800000001","from":"${from}"}`);
     expect(forgot.seen[0]?.fields).toEqual([['mobile', '9876543210']]);
+  });
+
+  it.each([
+    { how: 'typed', text: '98765432101' },
+    { how: 'pasted', text: '9876543210 is my number' },
+  ])('$how past 10 characters: the first 10 stay and are sent', async ({ how, text }) => {
+    const forgot = answer('/forgot_password', ok());
+    await openForgot('forgotPassToOtp', [forgot.handler]);
+    const field = screen.getByRole('textbox', { name: 'Enter Mobile Number' });
+    await userEvent.click(field);
+    if (how === 'typed') await userEvent.keyboard(text);
+    else await userEvent.paste(text);
+    expect(field).toHaveValue('9876543210');
+    await userEvent.click(screen.getByRole('button', { name: 'GET OTP' }));
+    await waitFor(() => expect(forgot.seen[0]?.fields).toEqual([['mobile', '9876543210']]));
+  });
+
+  it('the loader covers the screen until the answer comes', async () => {
+    const forgot = heldAnswer('/forgot_pin', ok({ message: 'OTP sent to your mobile number' }));
+    await openForgot('forgotPinToOtp', [forgot.handler]);
+    await askForCode('9876543210');
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    forgot.release();
+    expect(await shownRoute()).toMatch(/^\/otp /);
+    expect(loader()).toBeNull();
+  });
+
+  it('the Admin button opens the chat with the number received and the stored message', async () => {
+    const open = vi.fn(async () => true);
+    setLauncher({ canOpen: async () => true, open });
+    await openForgot('forgotPinToOtp');
+    await userEvent.click(screen.getByRole('button', { name: 'WhatsApp ADMIN' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('whatsapp://send?phone=919800000001&text=Help'));
   });
 
   it('nine digits: "Invalid Number", nothing sent', async () => {

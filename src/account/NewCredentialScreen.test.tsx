@@ -4,14 +4,11 @@ import { type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { NewCredentialScreen } from './NewCredentialScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 async function openNew(from: string, handlers: RequestHandler[] = []) {
   const rendered = await renderScreen(<p>below</p>, { handlers, routes: { ...signInRoutes, '/createNewPass': NewCredentialScreen } });
@@ -59,6 +56,31 @@ describe('new password or PIN', () => {
     );
     await expect(getStringPreference('token')).resolves.toBe('recovery-2');
     expect(debugLines().join('\n')).not.toMatch(new RegExp(`${sent}|recovery-`));
+  });
+
+  it.each([
+    { mode: pin, text: '567890', kept: '5678' },
+    { mode: { ...pin, from: 'anything else' }, text: '12345', kept: '1234' },
+    { mode: password, text: 'a-thirty-character-long-secret', kept: 'a-thirty-charact' },
+  ])('$mode.from, pasting "$text" into both fields keeps "$kept"', async ({ mode, text, kept }) => {
+    await openNew(mode.from);
+    for (const hint of mode.hints) {
+      const input = screen.getByLabelText(hint);
+      await userEvent.click(input);
+      await userEvent.paste(text);
+      expect(input).toHaveValue(kept);
+    }
+  });
+
+  it('the loader covers the screen until the answer comes', async () => {
+    const saved = heldAnswer('/create_pin', ok({ data: { token: 'recovery-2' } }));
+    await openNew(pin.from, [saved.handler]);
+    await save(pin.hints, '5678', '5678', pin.button);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    saved.release();
+    expect(await shownRoute()).toBe('/securityPin {}');
+    expect(loader()).toBeNull();
+    await expect(getStringPreference('token')).resolves.toBe('recovery-2');
   });
 
   it('a refusal without data: the service message, then "Something went Wrong"; nothing stored, the player stays', async () => {

@@ -4,18 +4,15 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastsShown, toastText } from './authTestKit';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
+import { debugLines } from '../test/debugLog';
 
 vi.mock('../markets/HomeScreen', () => ({
   HomeScreen: ({ token, from }: { token: string; from: string }) => <h1>{`home ${from} ${token}`}</h1>,
 }));
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 /** Opens "/otp" by name over another screen, as the sign-up and forgot screens do. */
 async function openOtp(from: string, handlers: RequestHandler[] = []) {
@@ -90,16 +87,27 @@ describe('OTP verification', () => {
     expect(debugLines().join('\n')).not.toContain('recovery-1');
   });
 
+  it('the loader covers the screen while the code is checked', async () => {
+    const verify = heldAnswer('/verify_otp', ok({ message: 'OTP verified successfully', data: { token: 'recovery-1' } }));
+    await openOtp('forgotPassToOtp', [verify.handler]);
+    await userEvent.type(codeField(), '1234');
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    verify.release();
+    expect(await shownRoute()).toMatch(/^\/createNewPass /);
+    expect(loader()).toBeNull();
+  });
+
   it.each([
-    { name: 'a wrong code without data', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' }).handler, toast: 'Invalid Otp' },
-    { name: 'data null', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: null }).handler, toast: 'Invalid Otp' },
-    { name: 'data without a token', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: {} }).handler, toast: 'Invalid OTP' },
-    { name: 'no network', handler: http.post(apiUrl('/verify_user'), () => HttpResponse.error()), toast: '' },
-  ])('$name: toast "$toast", "ApiError: " logged, and the code can be completed again', async ({ handler, toast }) => {
+    // The service's message comes first, from the operation; the screen adds its own only when "data" is missing.
+    { name: 'a wrong code without data', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' }).handler, toasts: ['Invalid OTP', 'Invalid Otp'] },
+    { name: 'data null', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: null }).handler, toasts: ['Invalid OTP', 'Invalid Otp'] },
+    { name: 'data without a token', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: {} }).handler, toasts: ['Invalid OTP'] },
+    { name: 'no network', handler: http.post(apiUrl('/verify_user'), () => HttpResponse.error()), toasts: [] },
+  ])('$name: toasts $toasts, "ApiError: " logged, and the code can be completed again', async ({ handler, toasts }) => {
     const { navigator } = await openOtp('signUpToOtp', [handler]);
     await userEvent.type(codeField(), '1111');
     await waitFor(() => expect(debugLines().some((line) => line.startsWith('ApiError: '))).toBe(true));
-    expect(toastText()).toBe(toast);
+    await waitFor(() => expect(toastsShown()).toEqual(toasts));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(navigator.depth()).toBe(2);
     await expect(getStringPreference('token')).resolves.toBeUndefined();

@@ -5,14 +5,11 @@ import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { toastText } from './authTestKit';
 import { ProfileScreen } from './ProfileScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
 const prefs = { token: 'session-7', userNumber: '9876543210', userName: 'Ravi', userMail: 'ravi@velmora.test' };
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 const nameField = () => screen.getByRole('textbox', { name: 'Name' });
 const mailField = () => screen.getByRole('textbox', { name: 'Email' });

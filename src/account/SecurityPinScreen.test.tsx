@@ -4,18 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { SecurityPinScreen } from './SecurityPinScreen';
+import { debugLines } from '../test/debugLog';
 
 vi.mock('../markets/HomeScreen', () => ({
   HomeScreen: ({ token, from }: { token: string; from: string }) => <h1>{`home ${from} ${token}`}</h1>,
 }));
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 const ticked = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked') === 'true');
 const press = async (keys: string) => {
@@ -60,6 +57,17 @@ describe('security PIN screen', () => {
     const log = debugLines().join('\n');
     expect(log).not.toMatch(/4821|session-1|session-2/);
     expect(JSON.stringify({ ...localStorage })).not.toContain('4821');
+  });
+
+  it('the loader covers the keypad while the PIN is checked', async () => {
+    const pin = heldAnswer('/login_pin', { code: '400', message: 'Invalid PIN', status: 'failed' });
+    await renderScreen(<SecurityPinScreen />, { handlers: [pin.handler], prefs: { token: 'session-1' } });
+    await press('1234');
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(ticked()).toEqual([true, true, true, true]);
+    pin.release();
+    await waitFor(() => expect(loader()).toBeNull());
+    expect(ticked()).toEqual([false, false, false, false]);
   });
 
   it('a wrong PIN empties all four boxes; the service message is the only report; the next digit ticks the first box', async () => {

@@ -4,14 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { SignInScreen } from './SignInScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 async function signIn(mobile: string, password: string, handlers = [answer('/login', ok({ data: { token: 'tok-1' } })).handler]) {
   const rendered = await renderScreen(<SignInScreen />, { handlers, routes: signInRoutes, prefs: { whatsAppNumber: '919800000001' } });
@@ -43,6 +40,16 @@ describe('sign-in screen', () => {
     // The typed password is kept nowhere.
     expect(JSON.stringify({ ...localStorage })).not.toContain('abcd');
     expect(debugLines().join('\n')).not.toMatch(/abcd|tok-1/);
+  });
+
+  it('the loader covers the screen until the answer comes', async () => {
+    const login = heldAnswer('/login', ok({ data: { token: 'tok-1' } }));
+    await signIn('9876543210', 'demo1234', [login.handler]);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    login.release();
+    expect(await shownRoute()).toBe('/securityPin {}');
+    expect(loader()).toBeNull();
+    await expect(getStringPreference('token')).resolves.toBe('tok-1');
   });
 
   it.each([

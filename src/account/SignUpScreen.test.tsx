@@ -3,14 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { SignUpScreen } from './SignUpScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 interface Form {
   name: string;
@@ -64,6 +61,33 @@ describe('sign-up screen', () => {
       ['password', form.password],
       ['pin', sentPin ?? form.pin],
     ]);
+  });
+
+  it.each([
+    { how: 'typed', field: 'name', text: 'Asha Kumari Devi R', kept: 'Asha Kumari Devi' },
+    { how: 'pasted', field: 'name', text: 'A name far longer than sixteen', kept: 'A name far longe' },
+    { how: 'typed', field: 'mobile', text: '91234567801', kept: '9123456780' },
+    { how: 'pasted', field: 'mobile', text: '912345678012345', kept: '9123456780' },
+    { how: 'typed', field: 'password', text: 'seventeen-chars!!', kept: 'seventeen-chars!' },
+    { how: 'pasted', field: 'password', text: 'a-thirty-character-long-secret', kept: 'a-thirty-charact' },
+    { how: 'pasted', field: 'pin', text: '482659', kept: '4826' },
+  ] as const)('$how into $field: "$kept" stays', async ({ how, field, text, kept }) => {
+    await renderScreen(<SignUpScreen />);
+    const input = fields()[field];
+    await userEvent.click(input);
+    if (how === 'typed') await userEvent.keyboard(text);
+    else await userEvent.paste(text);
+    expect(input).toHaveValue(kept);
+  });
+
+  it('the loader covers the form until the answer comes', async () => {
+    const signUp = heldAnswer('/signup', ok({ message: 'OTP sent to your mobile number' }));
+    await renderScreen(<SignUpScreen />, { handlers: [signUp.handler], routes: signInRoutes });
+    await fillAndRegister(good);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    signUp.release();
+    expect(await shownRoute()).toBe(`/otp {"userNumber":"${good.mobile}","from":"signUpToOtp"}`);
+    expect(loader()).toBeNull();
   });
 
   it('a refusal keeps the player on the screen with the fields as typed', async () => {

@@ -19,6 +19,7 @@ import {
   updatePushToken,
   verifyUser,
 } from './operations';
+import { debugLines } from '../test/debugLog';
 
 const appDetailsData = {
   banner_marquee: 'Welcome',
@@ -46,11 +47,7 @@ function setup() {
   return { navigator, context };
 }
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 describe('requests', () => {
   it.each([

@@ -5,6 +5,7 @@ import { answer, apiUrl } from '../test/api';
 import { appDetailsData } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { LoginGateScreen } from './LoginGateScreen';
+import { debugLines } from '../test/debugLog';
 
 const details = (overrides: Record<string, unknown> = {}, envelope: Record<string, unknown> = {}) => ({
   code: '200',
@@ -18,10 +19,8 @@ const details = (overrides: Record<string, unknown> = {}, envelope: Record<strin
 vi.mock('../account/SignUpScreen', () => ({ SignUpScreen: () => <p>SignUpScreen</p> }));
 vi.mock('../account/SecurityPinScreen', () => ({ SecurityPinScreen: () => <p>SecurityPinScreen</p> }));
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
 });
 afterEach(() => vi.useRealTimers());

@@ -6,12 +6,9 @@ import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { MainBidScreen } from './MainBidScreen';
 import type { MainGameType } from './mainBidForm';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 interface Opened {
   result: Promise<unknown>;

@@ -3,9 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../test/renderScreen';
 import { MainGameTypesScreen } from './MainGameTypesScreen';
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 const allTiles = [
   'Single Digit',

@@ -10,6 +10,7 @@ interface ToastState {
 let current: ToastState | null = null;
 let nextId = 1;
 const listeners = new Set<() => void>();
+const timers = new Set<number>();
 const notify = () => listeners.forEach((listener) => listener());
 
 /** Removes whatever toast is shown now. */
@@ -28,7 +29,18 @@ export function showToast(message: string, context: ScreenContext): void {
   current = { id: nextId++, message };
   notify();
   // The wait removes whatever toast is current when it ends, a newer one included.
-  window.setTimeout(hideToast, toastDuration);
+  const timer = window.setTimeout(() => {
+    timers.delete(timer);
+    hideToast();
+  }, toastDuration);
+  timers.add(timer);
+}
+
+/** For tests: drops the toast and every pending wait, so none outlives its test. */
+export function resetToasts(): void {
+  timers.forEach((timer) => window.clearTimeout(timer));
+  timers.clear();
+  hideToast();
 }
 
 const subscribe = (listener: () => void) => {

@@ -3,16 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { GameRatesScreen } from './GameRatesScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 const rows = () => within(screen.getByRole('list', { name: 'Game rates' })).queryAllByRole('listitem');
 const loaderGone = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
 const rate = (i: number, cost: string, earning: string) => ({ id: String(i), name: `Service name ${i}`, cost_amount: cost, earning_amount: earning });
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 describe('game rates', () => {
   it('shows the seven fixed titles by position, whatever the service calls them, with cost - earning', async () => {

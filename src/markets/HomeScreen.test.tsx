@@ -7,6 +7,7 @@ import { apiUrl, ok } from '../test/api';
 import { appDetailsData, mainMarket as market } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { HomeScreen, refreshWait } from './HomeScreen';
+import { debugLines } from '../test/debugLog';
 
 // What the dashboard opens is its own business; the screens it opens stand in as their names.
 vi.mock('./GameRatesScreen', () => ({ GameRatesScreen: () => <h1>Game Rates screen</h1> }));
@@ -81,7 +82,6 @@ function handlers({ status = ok({ data: userStatusData() }), markets = ok({ data
   ];
 }
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 const loggedLabels = (labels: string[]) => labels.filter((label) => debugLines().some((line) => line.startsWith(label)));
 
 async function showHome(answers: Answers = {}, from: '' | 'login' | 'signup' = 'login', prefs: Record<string, string> = { token: 'tok', points: '700' }) {
@@ -95,9 +95,6 @@ const button = (name: string) => screen.queryByRole('button', { name });
 const balanceShown = (text: string) => screen.queryByRole('button', { name: `Wallet, balance ${text}` });
 const card = (name: string) => new RegExp(`^Open:.*${name}`);
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 describe('what each account status and switch shows', () => {
   it.each([

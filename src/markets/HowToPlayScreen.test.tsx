@@ -4,8 +4,8 @@ import { browserLauncher, setLauncher } from '../platform/launcher';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { HowToPlayScreen } from './HowToPlayScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 const instructions = 'Pick a market, a game type and your digits.';
 
 /** A launcher that opens whatever it is given, unless told it cannot. */
@@ -32,9 +32,6 @@ async function open(body: unknown, status = 200) {
 
 const withVideo = (video_link: string) => ok({ data: { how_to_play: instructions, video_link } });
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 afterEach(() => setLauncher(browserLauncher));
 
 describe('how to play', () => {

@@ -4,14 +4,11 @@ import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { DashboardAppBar } from './DashboardAppBar';
 import { NoticeScreen } from './NoticeScreen';
+import { debugLines } from '../test/debugLog';
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 const card = (title: string) => screen.getByRole('region', { name: title });
 const titles = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 describe('notices', () => {
   it('shows the three stored notices in order and marks the notifications read once', async () => {

@@ -10,6 +10,7 @@ import { appDetailsData } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { DashboardAppBar } from './DashboardAppBar';
 import { SideMenuDrawer } from './SideMenuDrawer';
+import { debugLines } from '../test/debugLog';
 
 // The menu's job is to open the right screen; those screens stand in as their names.
 vi.mock('../account/ProfileScreen', () => ({ ProfileScreen: () => <h1>Profile screen</h1> }));
@@ -76,16 +77,12 @@ async function openDashboard(setup: Setup = {}, prefs: Record<string, string | b
   return { user, onFunds, onWallet, menu, openMenu, navigator: rendered.navigator };
 }
 
-const debugLines = () => vi.mocked(console.debug).mock.calls.map((call) => String(call[0]));
 
 const entryNames = (menu: HTMLElement) => within(menu).getAllByRole('button').map((button) => button.textContent);
 
 const limited = ['Home', 'Profile', 'Contact Us', 'Share With Friends', 'Rate App', 'Change Password', 'Logout'];
 const full = (funds: string) => ['Home', 'Profile', funds, 'My History', 'Game Rates', 'How to Play', ...limited.slice(2)];
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 afterEach(() => setLauncher(browserLauncher));
 
 const statusCases = [

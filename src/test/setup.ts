@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { hideToast } from '../core/toast';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { resetToasts } from '../core/toast';
 import { server } from './server';
 
 // Node-environment test files (the demo service's) share this setup.
@@ -38,9 +38,13 @@ if (inBrowser && !document.elementFromPoint) {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app's debug log stays out of the test output; tests read it through debugLines().
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 afterEach(() => {
   cleanup();
-  hideToast();
+  resetToasts();
   vi.restoreAllMocks();
   server.resetHandlers();
   if (inBrowser) {
