@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e-*', 'node_modules', 'test-results', 'playwright-report', 'public/mockServiceWorker.js'] },
+  {
+    ignores: ['dist', 'dist-e2e-*', 'node_modules', 'test-results', 'playwright-report', 'public/mockServiceWorker.js'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -26,7 +28,15 @@ export default tseslint.config(
   },
   {
     // The one logger, and the Node-side tools, may write to the console.
-    files: ['src/core/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'demo-service/**', 'scripts/**', 'e2e/**', '*.config.ts'],
+    files: [
+      'src/core/log.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'demo-service/**',
+      'scripts/**',
+      'e2e/**',
+      '*.config.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
@@ -36,7 +46,10 @@ export default tseslint.config(
   {
     files: ['src/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/demo-service/**'], message: 'The app never imports the demo service.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/demo-service/**'], message: 'The app never imports the demo service.' }] },
+      ],
     },
   },
 );

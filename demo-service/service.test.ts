@@ -149,8 +149,16 @@ describe('sign-in road', () => {
   });
 
   it.each<{ path: string; fields: Record<string, string>; signedIn?: boolean; message: string }>([
-    { path: '/signup', fields: { full_name: 'Again', mobile: '9876543210', password: 'pass1', pin: '4321', version: '1' }, message: 'Mobile number already registered' },
-    { path: '/verify_user', fields: { mobile: '9876543210', mobile_token: 'mobile_token', otp: '9999' }, message: 'Invalid OTP' },
+    {
+      path: '/signup',
+      fields: { full_name: 'Again', mobile: '9876543210', password: 'pass1', pin: '4321', version: '1' },
+      message: 'Mobile number already registered',
+    },
+    {
+      path: '/verify_user',
+      fields: { mobile: '9876543210', mobile_token: 'mobile_token', otp: '9999' },
+      message: 'Invalid OTP',
+    },
     { path: '/verify_otp', fields: { mobile: '9876543210', otp: '9999' }, message: 'Invalid OTP' },
     { path: '/login_pin', fields: { pin: '9999' }, signedIn: true, message: 'Invalid PIN' },
     { path: '/forgot_password', fields: { mobile: '9000000009' }, message: 'Mobile number is not registered' },

@@ -8,7 +8,10 @@ test.beforeEach(async ({ request }) => {
 const menuEntry = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name, exact: true });
 
-test('the dashboard: markets and balance, a closed market refused, the menu, profile, logout', async ({ page, request }) => {
+test('the dashboard: markets and balance, a closed market refused, the menu, profile, logout', async ({
+  page,
+  request,
+}) => {
   await signInAsDemoPlayer(page);
   const points = String((await demoState(request)).players.find((p) => p.mobile === demoMobile)?.points);
   await expect(page.getByRole('button', { name: `Wallet, balance ${points}` })).toBeVisible();
@@ -25,7 +28,9 @@ test('the dashboard: markets and balance, a closed market refused, the menu, pro
   await expect(page.getByRole('navigation', { name: 'Navigation menu' }).getByText(demoMobile)).toBeVisible();
   await menuEntry(page, 'Game Rates').click();
   await expect(page.getByRole('heading', { name: 'Game Rates' })).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Game rates' }).getByRole('listitem').first()).toContainText('Single Digit');
+  await expect(page.getByRole('list', { name: 'Game rates' }).getByRole('listitem').first()).toContainText(
+    'Single Digit',
+  );
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(menuEntry(page, 'Profile')).toBeVisible();
 
@@ -55,6 +60,9 @@ test('the dashboard: markets and balance, a closed market refused, the menu, pro
   await expect(page.getByRole('textbox', { name: 'Enter Your Name' })).toBeVisible({ timeout: 8000 });
   expect(sessionKeys.length).toBeGreaterThan(10);
   const left = await appStorageKeys(page);
-  expect(left.filter((key) => sessionKeys.includes(key)).sort()).toEqual(['velmora.adminMessage', 'velmora.whatsAppNumber']);
+  expect(left.filter((key) => sessionKeys.includes(key)).sort()).toEqual([
+    'velmora.adminMessage',
+    'velmora.whatsAppNumber',
+  ]);
   expect(left).not.toContain('velmora.secure.token');
 });

@@ -16,7 +16,9 @@ test('first start: the gate shows the logo, then the sign-up screen', async ({ p
 test('server down: the maintenance text, and nothing else to do', async ({ page, request }) => {
   await control(request, { appStatus: 'server_down' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sorry, the app is under maintenance.' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Sorry, the app is under maintenance.' })).toBeVisible({
+    timeout: 6000,
+  });
   await expect(page.getByRole('button')).toHaveCount(0);
 });
 

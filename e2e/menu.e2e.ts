@@ -47,14 +47,22 @@ test('the notice strip scrolls, a card opens its chart inside the app, cut off f
   await expect(page.getByRole('heading', { name: 'VELMORA' })).toBeVisible();
 });
 
-test('the bell, how to play and rate app: notices read, links opened outside the app', async ({ page, context, request }) => {
+test('the bell, how to play and rate app: notices read, links opened outside the app', async ({
+  page,
+  context,
+  request,
+}) => {
   const lines = captureConsole(page);
-  await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'video', contentType: 'text/plain' }));
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ body: 'video', contentType: 'text/plain' }),
+  );
   await signInAsDemoPlayer(page);
 
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByRole('region', { name: 'App Notice' })).toContainText('This is the Velmora demo service.');
-  await expect.poll(async () => (await demoState(request)).requests.filter((r) => r.path === '/read_notification').length).toBe(1);
+  await expect
+    .poll(async () => (await demoState(request)).requests.filter((r) => r.path === '/read_notification').length)
+    .toBe(1);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

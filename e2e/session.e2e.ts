@@ -26,7 +26,10 @@ test('a stored sign-in whose token has expired: preferences cleared, one more ga
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 8000 });
 
   const { requests } = await demoState(request);
-  const gateTokens = requests.slice(before.length).filter((entry) => entry.path === '/app_details').map((entry) => entry.token);
+  const gateTokens = requests
+    .slice(before.length)
+    .filter((entry) => entry.path === '/app_details')
+    .map((entry) => entry.token);
   expect(gateTokens.map((value) => value ?? '')).toEqual([token, '']);
   expect(await appStorageKeys(page)).not.toContain('velmora.secure.token');
   expect(await page.evaluate(() => globalThis.localStorage.getItem('velmora.login'))).not.toBe('b:true');

@@ -99,7 +99,10 @@ test('a stored sign-in: the gate opens the PIN screen; a wrong PIN empties the b
   await expectBackLeavesApp(page);
 });
 
-test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN opens the dashboard', async ({ page, request }) => {
+test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN opens the dashboard', async ({
+  page,
+  request,
+}) => {
   await startFresh(page);
   await signIn(page);
   await page.getByRole('button', { name: 'Forgot Pin?' }).click();
@@ -128,12 +131,23 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
   await arriveHome(page);
 
   const { requests } = await demoState(request);
-  const road = requests.filter((entry) => ['/forgot_pin', '/verify_otp', '/create_pin', '/login_pin'].includes(entry.path));
-  expect(road.map((entry) => entry.path)).toEqual(['/forgot_pin', '/verify_otp', '/create_pin', '/login_pin', '/login_pin']);
+  const road = requests.filter((entry) =>
+    ['/forgot_pin', '/verify_otp', '/create_pin', '/login_pin'].includes(entry.path),
+  );
+  expect(road.map((entry) => entry.path)).toEqual([
+    '/forgot_pin',
+    '/verify_otp',
+    '/create_pin',
+    '/login_pin',
+    '/login_pin',
+  ]);
   const recoveryToken = road.find((entry) => entry.path === '/create_pin')?.token;
   expect(recoveryToken).toBeTruthy();
   // The token of the code check carries the new PIN's sign-in.
-  expect(road.filter((entry) => entry.path === '/login_pin').map((entry) => entry.token)).toEqual([recoveryToken, recoveryToken]);
+  expect(road.filter((entry) => entry.path === '/login_pin').map((entry) => entry.token)).toEqual([
+    recoveryToken,
+    recoveryToken,
+  ]);
 
   await expectBackLeavesApp(page);
 });
@@ -166,7 +180,9 @@ test('the debug log of a whole road never shows the typed password, PIN, code or
   expect(tokens.size).toBeGreaterThan(0);
   // The answers are logged, with their secrets masked.
   expect(lines.some((line) => line.startsWith('signupApiResponse '))).toBe(true);
-  expect(lines.some((line) => line.startsWith('otpVerifySignUpApiResponse ') && line.includes('"token":"****"'))).toBe(true);
+  expect(lines.some((line) => line.startsWith('otpVerifySignUpApiResponse ') && line.includes('"token":"****"'))).toBe(
+    true,
+  );
   const log = lines.join('\n');
   for (const secret of [...Object.values(secrets), ...tokens]) expect(log).not.toContain(secret);
 });

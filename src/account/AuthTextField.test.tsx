@@ -8,7 +8,15 @@ function Field({ cap, secret = false }: { cap: number; secret?: boolean }) {
   const [text, setText] = useState('');
   return (
     <>
-      <AuthTextField hint="Entry" keyboard="visiblePassword" cap={cap} secret={secret} revealLabel="Show entry" value={text} onChange={setText} />
+      <AuthTextField
+        hint="Entry"
+        keyboard="visiblePassword"
+        cap={cap}
+        secret={secret}
+        revealLabel="Show entry"
+        value={text}
+        onChange={setText}
+      />
       <output data-testid="held">{text}</output>
     </>
   );

@@ -36,9 +36,21 @@ function keyboardProps(keyboard: AuthFieldKeyboard) {
     case 'name':
       return { type: 'text', inputMode: 'text', autoCapitalize: 'words' } as const;
     case 'visiblePassword':
-      return { type: 'text', inputMode: 'text', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
+      return {
+        type: 'text',
+        inputMode: 'text',
+        autoCapitalize: 'none',
+        autoCorrect: 'off',
+        spellCheck: false,
+      } as const;
     case 'numeric':
-      return { type: 'text', inputMode: 'numeric', pattern: '[0-9]*', autoCapitalize: 'none', autoCorrect: 'off' } as const;
+      return {
+        type: 'text',
+        inputMode: 'numeric',
+        pattern: '[0-9]*',
+        autoCapitalize: 'none',
+        autoCorrect: 'off',
+      } as const;
   }
 }
 

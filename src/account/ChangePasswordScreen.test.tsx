@@ -8,10 +8,11 @@ import { toastText } from './authTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { debugLines } from '../test/debugLog';
 
-
-
 async function openChange(handlers: RequestHandler[] = []) {
-  const rendered = await renderScreen(<p>dashboard</p>, { prefs: { token: 'session-7', userNumber: '9876543210' }, handlers });
+  const rendered = await renderScreen(<p>dashboard</p>, {
+    prefs: { token: 'session-7', userNumber: '9876543210' },
+    handlers,
+  });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = rendered.navigator.push(<ChangePasswordScreen />);
@@ -52,7 +53,10 @@ describe('change password', () => {
   });
 
   it('sends the new password with the session token and mobile, stores the new token and closes', async () => {
-    const reset = answer('/forgot_password_verify', ok({ message: 'Password changed successfully', data: { token: 'session-8' } }));
+    const reset = answer(
+      '/forgot_password_verify',
+      ok({ message: 'Password changed successfully', data: { token: 'session-8' } }),
+    );
     const { navigator, closed } = await openChange([reset.handler]);
     await change('secret-12', 'secret-12');
     await expect(closed).resolves.toBeUndefined();
@@ -61,7 +65,11 @@ describe('change password', () => {
     expect(reset.seen).toEqual([
       expect.objectContaining({
         token: 'session-7',
-        fields: [['mobile', '9876543210'], ['mobile_token', 'firebase_mobile_token'], ['password', 'secret-12']],
+        fields: [
+          ['mobile', '9876543210'],
+          ['mobile_token', 'firebase_mobile_token'],
+          ['password', 'secret-12'],
+        ],
       }),
     ]);
     await expect(getStringPreference('token')).resolves.toBe('session-8');
@@ -71,7 +79,11 @@ describe('change password', () => {
   });
 
   it.each([
-    { name: 'a refusal without data', body: { code: '400', message: 'Password must be at least 4 characters', status: 'failed' }, status: 200 },
+    {
+      name: 'a refusal without data',
+      body: { code: '400', message: 'Password must be at least 4 characters', status: 'failed' },
+      status: 200,
+    },
     { name: 'an HTTP 500', body: ok(), status: 500 },
   ])('$name: "Something went Wrong", nothing stored, the screen stays', async ({ body, status }) => {
     await openChange([answer('/forgot_password_verify', body, { status }).handler]);

@@ -70,10 +70,18 @@ export function ChangePasswordScreen() {
         <AuthScreenFrame busy={busy}>
           <div style={{ margin: '0 12px', display: 'flex', flexDirection: 'column' }}>
             <AuthScreenHeader margin="30px 0" />
-            <h2 style={{ margin: '0 0 20px', textAlign: 'center', color: colours.white, fontSize: 18, fontWeight: 700 }}>
+            <h2
+              style={{ margin: '0 0 20px', textAlign: 'center', color: colours.white, fontSize: 18, fontWeight: 700 }}
+            >
               Change Password
             </h2>
-            <AuthTextField {...field} hint="Enter Password" revealLabel="Show password" value={password} onChange={setPassword} />
+            <AuthTextField
+              {...field}
+              hint="Enter Password"
+              revealLabel="Show password"
+              value={password}
+              onChange={setPassword}
+            />
             <div style={{ height: 20 }} />
             <AuthTextField
               {...field}

@@ -6,7 +6,6 @@ import { toastText } from './authTestKit';
 import { ContactUsScreen } from './ContactUsScreen';
 import { debugLines } from '../test/debugLog';
 
-
 const contacts = {
   adminNumber1: '9876500010',
   adminNumber2: '9876500020',
@@ -51,7 +50,11 @@ describe('contact us', () => {
     phoneOpening(allSchemes);
     await openContacts({ activeUser });
     expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
-    expect(screen.getAllByRole('button', { name: /^(Call|WhatsApp|Email|Telegram|Withdrawal proof) / }).map((card) => card.textContent)).toEqual([
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(Call|WhatsApp|Email|Telegram|Withdrawal proof) / })
+        .map((card) => card.textContent),
+    ).toEqual([
       '9876500010',
       '9876500020',
       '919876500000',
@@ -66,7 +69,10 @@ describe('contact us', () => {
     { card: 'Call 9876500010', opens: 'tel:9876500010' },
     { card: 'Call 9876500020', opens: 'tel:9876500020' },
     { card: 'WhatsApp 919876500000', opens: 'whatsapp://send?phone=919876500000&text=Hello%20admin' },
-    { card: 'Email support@velmora.test', opens: 'mailto:support@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help' },
+    {
+      card: 'Email support@velmora.test',
+      opens: 'mailto:support@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help',
+    },
     { card: 'Telegram https://t.me/velmora_demo', opens: 'https://t.me/velmora_demo' },
     { card: 'Withdrawal proof https://t.me/velmora_withdraw_proof', opens: 'https://t.me/velmora_withdraw_proof' },
   ])('$card opens $opens', async ({ card, opens }) => {
@@ -83,23 +89,44 @@ describe('contact us', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     const mail = new URL(opened[0] ?? '');
     expect(mail.pathname).toBe('a@velmora.test%3Fcc%3Dx@evil.test%26subject%3DWin');
-    expect([...mail.searchParams.entries()]).toEqual([['subject', 'Velmora'], ['body', 'I Need Your Help']]);
+    expect([...mail.searchParams.entries()]).toEqual([
+      ['subject', 'Velmora'],
+      ['body', 'I Need Your Help'],
+    ]);
   });
 
   it.each([
     { prefs: {}, card: /^Email /, schemes: ['tel:'], failure: 'Could not launch the email client.' },
     { prefs: {}, card: /^Telegram /, schemes: ['mailto:'], failure: 'Could not launch Telegram.' },
-    { prefs: { adminTelegram: 'javascript:alert(1)' }, card: /^Telegram /, schemes: allSchemes, failure: 'Could not launch Telegram.' },
-    { prefs: { adminTelegram: 'velmora_demo' }, card: /^Telegram /, schemes: allSchemes, failure: 'Could not launch Telegram.' },
-    { prefs: { withdrawProof: 'data:text/html,hi' }, card: /^Withdrawal proof /, schemes: allSchemes, failure: 'Could not launch Telegram.' },
+    {
+      prefs: { adminTelegram: 'javascript:alert(1)' },
+      card: /^Telegram /,
+      schemes: allSchemes,
+      failure: 'Could not launch Telegram.',
+    },
+    {
+      prefs: { adminTelegram: 'velmora_demo' },
+      card: /^Telegram /,
+      schemes: allSchemes,
+      failure: 'Could not launch Telegram.',
+    },
+    {
+      prefs: { withdrawProof: 'data:text/html,hi' },
+      card: /^Withdrawal proof /,
+      schemes: allSchemes,
+      failure: 'Could not launch Telegram.',
+    },
     { prefs: {}, card: /^Call 9876500010/, schemes: ['mailto:'], failure: 'Could not launch tel:9876500010' },
-  ])('$card with $prefs on a phone opening $schemes: "$failure", nothing opened', async ({ prefs, card, schemes, failure }) => {
-    const opened = phoneOpening(schemes);
-    await openContacts(prefs);
-    await userEvent.click(screen.getByRole('button', { name: card }));
-    await waitFor(() => expect(toastText()).toBe(failure));
-    expect(opened).toEqual([]);
-    expect(debugLines().some((line) => line.startsWith('contactLaunchError '))).toBe(true);
-    expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
-  });
+  ])(
+    '$card with $prefs on a phone opening $schemes: "$failure", nothing opened',
+    async ({ prefs, card, schemes, failure }) => {
+      const opened = phoneOpening(schemes);
+      await openContacts(prefs);
+      await userEvent.click(screen.getByRole('button', { name: card }));
+      await waitFor(() => expect(toastText()).toBe(failure));
+      expect(opened).toEqual([]);
+      expect(debugLines().some((line) => line.startsWith('contactLaunchError '))).toBe(true);
+      expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+    },
+  );
 });

@@ -27,7 +27,10 @@ const contactKeys = [
   'activeUser',
 ] as const;
 
-const noContacts = Object.fromEntries(contactKeys.map((key) => [key, ''])) as Record<(typeof contactKeys)[number], string>;
+const noContacts = Object.fromEntries(contactKeys.map((key) => [key, ''])) as Record<
+  (typeof contactKeys)[number],
+  string
+>;
 
 /** The mail to the operator, subject and body filled in; the address cannot add fields of its own. */
 function supportMail(address: string): string {
@@ -57,9 +60,21 @@ export function ContactUsScreen() {
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0', background: colours.navy }}>
           <img src={logo} alt="Velmora" style={{ height: 80, display: 'block' }} />
         </div>
-        <ul style={{ listStyle: 'none', margin: 0, padding: '16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <ContactCard kind="Call" icon={<PhoneIcon />} text={contacts.adminNumber1} onClick={launch(() => launchPhoneDialer(contacts.adminNumber1))} />
-          <ContactCard kind="Call" icon={<PhoneIcon />} text={contacts.adminNumber2} onClick={launch(() => launchPhoneDialer(contacts.adminNumber2))} />
+        <ul
+          style={{ listStyle: 'none', margin: 0, padding: '16px', display: 'flex', flexDirection: 'column', gap: 12 }}
+        >
+          <ContactCard
+            kind="Call"
+            icon={<PhoneIcon />}
+            text={contacts.adminNumber1}
+            onClick={launch(() => launchPhoneDialer(contacts.adminNumber1))}
+          />
+          <ContactCard
+            kind="Call"
+            icon={<PhoneIcon />}
+            text={contacts.adminNumber2}
+            onClick={launch(() => launchPhoneDialer(contacts.adminNumber2))}
+          />
           <ContactCard
             kind="WhatsApp"
             icon={<img src={whatsAppIcon} alt="" width={24} height={24} />}
@@ -70,7 +85,9 @@ export function ContactUsScreen() {
             kind="Email"
             icon={<EmailIcon />}
             text={contacts.adminMail}
-            onClick={launch(() => openContactLink(supportMail(contacts.adminMail), 'Could not launch the email client.'))}
+            onClick={launch(() =>
+              openContactLink(supportMail(contacts.adminMail), 'Could not launch the email client.'),
+            )}
           />
           <ContactCard
             kind="Telegram"

@@ -21,7 +21,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function openCheckIn(prefs: Record<string, string> = {}, handlers: RequestHandler[] = []) {
-  const rendered = await renderScreen(<p>dashboard</p>, { prefs: { token: 'session-7', points: '5000', ...prefs }, handlers });
+  const rendered = await renderScreen(<p>dashboard</p>, {
+    prefs: { token: 'session-7', points: '5000', ...prefs },
+    handlers,
+  });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = rendered.navigator.push(<DailyCheckInScreen />);
@@ -59,7 +62,10 @@ describe('daily check-in', () => {
     expect(add.seen).toHaveLength(1);
     expect(add.seen[0]?.token).toBe('session-7');
     const [points, status, reference] = add.seen[0]?.fields ?? [];
-    expect([points, status]).toEqual([['points', '550'], ['trans_status', 'successful']]);
+    expect([points, status]).toEqual([
+      ['points', '550'],
+      ['trans_status', 'successful'],
+    ]);
     expect(reference?.[0]).toBe('trans_id');
     expect(reference?.[1]).toMatch(/^\d{19}$/);
     await expect(getStringPreference('0')).resolves.toBe(new Date(start.getTime() + 24 * hour).toISOString());
@@ -137,7 +143,12 @@ describe('daily check-in', () => {
   });
 
   it.each([
-    { name: 'an answer with another code', body: ok({ code: '200', message: 'Already credited' }), status: 200, toast: 'Already credited' },
+    {
+      name: 'an answer with another code',
+      body: ok({ code: '200', message: 'Already credited' }),
+      status: 200,
+      toast: 'Already credited',
+    },
     { name: 'an HTTP 500', body: ok(), status: 500, toast: 'Network Error' },
   ])('$name: nothing earned, the day still used up', async ({ body, status, toast }) => {
     const { closed, navigator } = await openCheckIn({}, [answer('/add_fund', body, { status }).handler]);

@@ -71,7 +71,12 @@ export function DailyCheckInScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
   const stored = useStoredTexts(checkInKeys, 'checkInReadError ');
-  const [state, dispatch] = useReducer(reduce, undefined, (): State => ({ now: Date.now(), earned: '0', reward: 0, busy: false }));
+  const [state, dispatch] = useReducer(reduce, undefined, (): State => ({
+    now: Date.now(),
+    earned: '0',
+    reward: 0,
+    busy: false,
+  }));
 
   const due = state.checkedIn?.due ?? (stored ? dueTime(stored['0']) : undefined);
   const remaining = due === undefined ? 0 : Math.max(0, Math.ceil((due - state.now) / 1000));

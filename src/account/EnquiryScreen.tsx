@@ -33,7 +33,13 @@ export function EnquiryScreen() {
       >
         <EnquiryField label="Name" hint="Enter your name" autoComplete="name" {...field('name')} />
         <EnquiryField label="Email" hint="Enter your email" type="email" autoComplete="email" {...field('email')} />
-        <EnquiryField label="Mobile" hint="Enter your mobile number" type="tel" autoComplete="tel" {...field('mobile')} />
+        <EnquiryField
+          label="Mobile"
+          hint="Enter your mobile number"
+          type="tel"
+          autoComplete="tel"
+          {...field('mobile')}
+        />
         <EnquiryField label="Message" hint="Enter your message" multiline {...field('message')} />
         <SubmitButton label="Submit" onClick={() => undefined} />
       </form>

@@ -8,8 +8,6 @@ import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } 
 import { ForgotCredentialScreen } from './ForgotCredentialScreen';
 import { debugLines } from '../test/debugLog';
 
-
-
 async function openForgot(from: string, handlers: RequestHandler[] = []) {
   const rendered = await renderScreen(<p>below</p>, {
     handlers,

@@ -38,7 +38,8 @@ export function ForgotCredentialScreen() {
       const answer = await (from === 'forgotPassToOtp' ? forgotPassword(mobile, context) : forgotPin(mobile, context));
       if (!context.isMounted()) return;
       setBusy(false);
-      if (answer.status === 'success') void navigator.push('/otp', { userNumber: mobile, whatsAppNo: whatsAppNumber, from });
+      if (answer.status === 'success')
+        void navigator.push('/otp', { userNumber: mobile, whatsAppNo: whatsAppNumber, from });
     } catch (error) {
       setBusy(false);
       showToast('Something went wrong', context);

@@ -8,10 +8,11 @@ import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authT
 import { NewCredentialScreen } from './NewCredentialScreen';
 import { debugLines } from '../test/debugLog';
 
-
-
 async function openNew(from: string, handlers: RequestHandler[] = []) {
-  const rendered = await renderScreen(<p>below</p>, { handlers, routes: { ...signInRoutes, '/createNewPass': NewCredentialScreen } });
+  const rendered = await renderScreen(<p>below</p>, {
+    handlers,
+    routes: { ...signInRoutes, '/createNewPass': NewCredentialScreen },
+  });
   act(() => void rendered.navigator.push('/createNewPass', { token: 'recovery-1', userNumber: '9876543210', from }));
   return rendered;
 }
@@ -22,8 +23,16 @@ async function save(hints: [string, string], value: string, confirm: string, but
   await userEvent.click(screen.getByRole('button', { name: button }));
 }
 
-const password = { from: 'forgotPassToOtp', hints: ['Enter Password', 'Enter Confirm Password'] as [string, string], button: 'CHANGE PASSWORD' };
-const pin = { from: 'forgotPinToOtp', hints: ['Enter Pin', 'Enter Confirm Pin'] as [string, string], button: 'Change Pin' };
+const password = {
+  from: 'forgotPassToOtp',
+  hints: ['Enter Password', 'Enter Confirm Password'] as [string, string],
+  button: 'CHANGE PASSWORD',
+};
+const pin = {
+  from: 'forgotPinToOtp',
+  hints: ['Enter Pin', 'Enter Confirm Pin'] as [string, string],
+  button: 'Change Pin',
+};
 
 describe('new password or PIN', () => {
   it.each([
@@ -36,7 +45,9 @@ describe('new password or PIN', () => {
     const create = answer('/create_pin', ok());
     const reset = answer('/forgot_password_verify', ok());
     await openNew(mode.from, [create.handler, reset.handler]);
-    expect(screen.getByRole('heading', { name: mode === password ? 'CREATE NEW PASSWORD' : 'CREATE NEW PIN' })).toBeVisible();
+    expect(
+      screen.getByRole('heading', { name: mode === password ? 'CREATE NEW PASSWORD' : 'CREATE NEW PIN' }),
+    ).toBeVisible();
     await save(mode.hints, value, confirm, mode.button);
     expect(toastText()).toBe(toast);
     expect([...create.seen, ...reset.seen]).toHaveLength(0);
@@ -44,19 +55,36 @@ describe('new password or PIN', () => {
 
   it.each([
     { mode: pin, typed: '56789', sent: '5678', path: '/create_pin' as const, field: 'pin', next: '/securityPin {}' },
-    { mode: password, typed: 'a-new-password-17', sent: 'a-new-password-1', path: '/forgot_password_verify' as const, field: 'password', next: '/login {}' },
-  ])('$mode.from saves "$sent" (cut to the cap), stores the token and leaves only $next', async ({ mode, typed, sent, path, field, next }) => {
-    const saved = answer(path, ok({ message: 'Saved', data: { token: 'recovery-2' } }));
-    const { navigator } = await openNew(mode.from, [saved.handler]);
-    await save(mode.hints, typed, typed, mode.button);
-    expect(await shownRoute()).toBe(next);
-    expect(navigator.depth()).toBe(1);
-    expect(saved.seen[0]).toEqual(
-      expect.objectContaining({ token: 'recovery-1', fields: [['mobile', '9876543210'], ['mobile_token', 'firebase_mobile_token'], [field, sent]] }),
-    );
-    await expect(getStringPreference('token')).resolves.toBe('recovery-2');
-    expect(debugLines().join('\n')).not.toMatch(new RegExp(`${sent}|recovery-`));
-  });
+    {
+      mode: password,
+      typed: 'a-new-password-17',
+      sent: 'a-new-password-1',
+      path: '/forgot_password_verify' as const,
+      field: 'password',
+      next: '/login {}',
+    },
+  ])(
+    '$mode.from saves "$sent" (cut to the cap), stores the token and leaves only $next',
+    async ({ mode, typed, sent, path, field, next }) => {
+      const saved = answer(path, ok({ message: 'Saved', data: { token: 'recovery-2' } }));
+      const { navigator } = await openNew(mode.from, [saved.handler]);
+      await save(mode.hints, typed, typed, mode.button);
+      expect(await shownRoute()).toBe(next);
+      expect(navigator.depth()).toBe(1);
+      expect(saved.seen[0]).toEqual(
+        expect.objectContaining({
+          token: 'recovery-1',
+          fields: [
+            ['mobile', '9876543210'],
+            ['mobile_token', 'firebase_mobile_token'],
+            [field, sent],
+          ],
+        }),
+      );
+      await expect(getStringPreference('token')).resolves.toBe('recovery-2');
+      expect(debugLines().join('\n')).not.toMatch(new RegExp(`${sent}|recovery-`));
+    },
+  );
 
   it.each([
     { mode: pin, text: '567890', kept: '5678' },
@@ -84,7 +112,9 @@ describe('new password or PIN', () => {
   });
 
   it('a refusal without data: the service message, then "Something went Wrong"; nothing stored, the player stays', async () => {
-    await openNew(pin.from, [answer('/create_pin', { code: '400', message: 'PIN must be 4 digits', status: 'failed' }).handler]);
+    await openNew(pin.from, [
+      answer('/create_pin', { code: '400', message: 'PIN must be 4 digits', status: 'failed' }).handler,
+    ]);
     await save(pin.hints, 'abcd', 'abcd', pin.button);
     await waitFor(() => expect(toastText()).toBe('Something went Wrong'));
     expect(debugLines().some((line) => line.startsWith('createPassApiError: '))).toBe(true);

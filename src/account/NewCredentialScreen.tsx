@@ -87,7 +87,14 @@ export function NewCredentialScreen() {
     }
   };
 
-  const field = { keyboard: mode.keyboard, autoComplete: mode.autoComplete, cap: mode.cap, secret: true, textColour: colours.black, hintColour: colours.navy };
+  const field = {
+    keyboard: mode.keyboard,
+    autoComplete: mode.autoComplete,
+    cap: mode.cap,
+    secret: true,
+    textColour: colours.black,
+    hintColour: colours.navy,
+  };
 
   return (
     <AuthScreenFrame busy={busy}>
@@ -95,7 +102,13 @@ export function NewCredentialScreen() {
       <h1 style={{ margin: '0 12px 20px', color: colours.white, fontSize: 18, fontWeight: 700 }}>{mode.title}</h1>
       <AuthTextField {...field} hint={mode.hint} revealLabel={mode.reveal} value={value} onChange={setValue} />
       <div style={{ height: 10 }} />
-      <AuthTextField {...field} hint={mode.confirmHint} revealLabel={mode.confirmReveal} value={confirm} onChange={setConfirm} />
+      <AuthTextField
+        {...field}
+        hint={mode.confirmHint}
+        revealLabel={mode.confirmReveal}
+        value={confirm}
+        onChange={setConfirm}
+      />
       <div style={{ height: 15 }} />
       <div style={{ margin: '0 20px' }}>
         <AuthActionButton label={mode.button} colour={colours.yellow} margin={0} onClick={() => void save()} />

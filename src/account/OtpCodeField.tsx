@@ -27,7 +27,10 @@ function Box({ char, isActive, hasFakeCaret }: SlotProps) {
         fontSize: 18,
       }}
     >
-      {char ?? (hasFakeCaret ? <span className="otp-caret" style={{ width: 1, height: 20, background: colours.black }} /> : null)}
+      {char ??
+        (hasFakeCaret ? (
+          <span className="otp-caret" style={{ width: 1, height: 20, background: colours.black }} />
+        ) : null)}
     </div>
   );
 }

@@ -12,11 +12,12 @@ vi.mock('../markets/HomeScreen', () => ({
   HomeScreen: ({ token, from }: { token: string; from: string }) => <h1>{`home ${from} ${token}`}</h1>,
 }));
 
-
-
 /** Opens "/otp" by name over another screen, as the sign-up and forgot screens do. */
 async function openOtp(from: string, handlers: RequestHandler[] = []) {
-  const rendered = await renderScreen(<p>below</p>, { handlers, routes: { ...signInRoutes, '/otp': OtpVerificationScreen } });
+  const rendered = await renderScreen(<p>below</p>, {
+    handlers,
+    routes: { ...signInRoutes, '/otp': OtpVerificationScreen },
+  });
   act(() => void rendered.navigator.push('/otp', { userNumber: '9876543210', from, whatsAppNo: '91' }));
   return rendered;
 }
@@ -27,7 +28,10 @@ const resendLine = () => screen.getByText(/Resend OTP/).textContent;
 describe('OTP count-down', () => {
   beforeEach(() => {
     // The clock also moves with real time, so the service answers arrive.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: true });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+      shouldAdvanceTime: true,
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -45,9 +49,19 @@ describe('OTP count-down', () => {
 
   it.each([
     { name: 'a sent code', body: ok({ message: 'OTP sent again' }), toast: 'OTP sent again', restarts: true },
-    { name: 'a refusal', body: { code: '400', message: 'Mobile number is not registered', status: 'failed' }, toast: 'Mobile number is not registered', restarts: true },
+    {
+      name: 'a refusal',
+      body: { code: '400', message: 'Mobile number is not registered', status: 'failed' },
+      toast: 'Mobile number is not registered',
+      restarts: true,
+    },
     { name: 'a 500', body: ok(), status: 500, toast: 'Something went wrong', restarts: false },
-    { name: 'an unreadable answer', body: { code: '200', status: 'success' }, toast: 'Something went wrong', restarts: false },
+    {
+      name: 'an unreadable answer',
+      body: { code: '200', status: 'success' },
+      toast: 'Something went wrong',
+      restarts: false,
+    },
   ])('resend, $name: "$toast"; restarts the count-down: $restarts', async ({ body, status, toast, restarts }) => {
     const resend = answer('/resend_otp', body, { status });
     await openOtp('forgotPinToOtp', [resend.handler]);
@@ -63,32 +77,50 @@ describe('OTP count-down', () => {
 
 describe('OTP verification', () => {
   it('three digits send nothing; the fourth verifies the new account and leaves the dashboard alone', async () => {
-    const verify = answer('/verify_user', ok({ message: 'Account verified successfully', data: { token: 'new-session' } }));
+    const verify = answer(
+      '/verify_user',
+      ok({ message: 'Account verified successfully', data: { token: 'new-session' } }),
+    );
     const { navigator } = await openOtp('signUpToOtp', [verify.handler]);
     await userEvent.type(codeField(), '123');
     expect(verify.seen).toHaveLength(0);
     await userEvent.type(codeField(), '4');
     expect(await screen.findByRole('heading', { name: 'home signup new-session' })).toBeVisible();
     expect(navigator.depth()).toBe(1);
-    expect(verify.seen[0]?.fields).toEqual([['mobile', '9876543210'], ['mobile_token', 'mobile_token'], ['otp', '1234']]);
+    expect(verify.seen[0]?.fields).toEqual([
+      ['mobile', '9876543210'],
+      ['mobile_token', 'mobile_token'],
+      ['otp', '1234'],
+    ]);
     await expect(getBoolPreference('login')).resolves.toBe(true);
     await expect(getStringPreference('token')).resolves.toBe('new-session');
     expect(debugLines().join('\n')).not.toMatch(/new-session|"1234"/);
   });
 
-  it.each(['forgotPassToOtp', 'forgotPinToOtp', ''])('recovery "%s": the code proves the number and "from" travels on', async (from) => {
-    const verify = answer('/verify_otp', ok({ message: 'OTP verified successfully', data: { token: 'recovery-1' } }));
-    await openOtp(from, [verify.handler]);
-    await userEvent.type(codeField(), '1234');
-    expect(await shownRoute()).toBe(`/createNewPass {"token":"recovery-1","userNumber":"9876543210","from":"${from}"}`);
-    expect(toastText()).toBe('OTP verified successfully');
-    expect(verify.seen[0]?.fields).toEqual([['mobile', '9876543210'], ['otp', '1234']]);
-    expect(debugLines()).toContain('Token ****');
-    expect(debugLines().join('\n')).not.toContain('recovery-1');
-  });
+  it.each(['forgotPassToOtp', 'forgotPinToOtp', ''])(
+    'recovery "%s": the code proves the number and "from" travels on',
+    async (from) => {
+      const verify = answer('/verify_otp', ok({ message: 'OTP verified successfully', data: { token: 'recovery-1' } }));
+      await openOtp(from, [verify.handler]);
+      await userEvent.type(codeField(), '1234');
+      expect(await shownRoute()).toBe(
+        `/createNewPass {"token":"recovery-1","userNumber":"9876543210","from":"${from}"}`,
+      );
+      expect(toastText()).toBe('OTP verified successfully');
+      expect(verify.seen[0]?.fields).toEqual([
+        ['mobile', '9876543210'],
+        ['otp', '1234'],
+      ]);
+      expect(debugLines()).toContain('Token ****');
+      expect(debugLines().join('\n')).not.toContain('recovery-1');
+    },
+  );
 
   it('the loader covers the screen while the code is checked', async () => {
-    const verify = heldAnswer('/verify_otp', ok({ message: 'OTP verified successfully', data: { token: 'recovery-1' } }));
+    const verify = heldAnswer(
+      '/verify_otp',
+      ok({ message: 'OTP verified successfully', data: { token: 'recovery-1' } }),
+    );
     await openOtp('forgotPassToOtp', [verify.handler]);
     await userEvent.type(codeField(), '1234');
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -99,9 +131,21 @@ describe('OTP verification', () => {
 
   it.each([
     // The service's message comes first, from the operation; the screen adds its own only when "data" is missing.
-    { name: 'a wrong code without data', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' }).handler, toasts: ['Invalid OTP', 'Invalid Otp'] },
-    { name: 'data null', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: null }).handler, toasts: ['Invalid OTP', 'Invalid Otp'] },
-    { name: 'data without a token', handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: {} }).handler, toasts: ['Invalid OTP'] },
+    {
+      name: 'a wrong code without data',
+      handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' }).handler,
+      toasts: ['Invalid OTP', 'Invalid Otp'],
+    },
+    {
+      name: 'data null',
+      handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: null }).handler,
+      toasts: ['Invalid OTP', 'Invalid Otp'],
+    },
+    {
+      name: 'data without a token',
+      handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: {} }).handler,
+      toasts: ['Invalid OTP'],
+    },
     { name: 'no network', handler: http.post(apiUrl('/verify_user'), () => HttpResponse.error()), toasts: [] },
   ])('$name: toasts $toasts, "ApiError: " logged, and the code can be completed again', async ({ handler, toasts }) => {
     const { navigator } = await openOtp('signUpToOtp', [handler]);

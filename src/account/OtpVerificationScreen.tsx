@@ -82,7 +82,9 @@ export function OtpVerificationScreen() {
   return (
     <AuthScreenFrame busy={busy}>
       <AuthScreenHeader margin="30px 0" />
-      <h1 style={{ margin: 0, textAlign: 'center', color: colours.white, fontSize: 24, fontWeight: 700 }}>Verification Code</h1>
+      <h1 style={{ margin: 0, textAlign: 'center', color: colours.white, fontSize: 24, fontWeight: 700 }}>
+        Verification Code
+      </h1>
       <div style={{ height: 10 }} />
       <p style={{ ...white16, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {'We have sent the verification code to\nYour Mobile Number'}

@@ -43,7 +43,11 @@ export function PinKeypadKey({ label, onPress }: KeyProps) {
 /** Four rows of three keys: 1-9, then C, 0, X. */
 export function PinKeypad({ onPress }: { onPress: (key: PinKey) => void }) {
   return (
-    <div role="group" aria-label="PIN keypad" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 20 }}>
+    <div
+      role="group"
+      aria-label="PIN keypad"
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 20 }}
+    >
       {rows.map((row) => (
         <div key={row.join('')} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           {row.map((label) => (

@@ -4,7 +4,11 @@ import { colours } from '../core/colours';
 /** Four boxes, ticked one by one as the PIN is typed; tapping them does nothing. */
 export function PinPositionBoxes({ count }: { count: number }) {
   return (
-    <div role="group" aria-label="PIN digits" style={{ display: 'flex', justifyContent: 'center', gap: 16, margin: '8px 0' }}>
+    <div
+      role="group"
+      aria-label="PIN digits"
+      style={{ display: 'flex', justifyContent: 'center', gap: 16, margin: '8px 0' }}
+    >
       {[0, 1, 2, 3].map((position) => {
         const ticked = position < count;
         return (

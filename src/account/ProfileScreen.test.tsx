@@ -7,9 +7,7 @@ import { toastText } from './authTestKit';
 import { ProfileScreen } from './ProfileScreen';
 import { debugLines } from '../test/debugLog';
 
-
 const prefs = { token: 'session-7', userNumber: '9876543210', userName: 'Ravi', userMail: 'ravi@velmora.test' };
-
 
 const nameField = () => screen.getByRole('textbox', { name: 'Name' });
 const mailField = () => screen.getByRole('textbox', { name: 'Email' });
@@ -59,13 +57,22 @@ describe('profile', () => {
   });
 
   it('sends the e-mail and name with the token; on success the fields lock with what was sent', async () => {
-    const update = answer('/update_profile', ok({ message: 'Profile updated successfully', data: { username: 'other', email: 'other' } }));
+    const update = answer(
+      '/update_profile',
+      ok({ message: 'Profile updated successfully', data: { username: 'other', email: 'other' } }),
+    );
     await openProfile([update.handler]);
     // Only an empty name is refused here; spaces go to the service.
     await edit('   ', 'new@velmora.test');
     expect(await screen.findByRole('button', { name: 'Edit profile' })).toBeVisible();
     expect(update.seen).toEqual([
-      expect.objectContaining({ token: 'session-7', fields: [['email', 'new@velmora.test'], ['name', '   ']] }),
+      expect.objectContaining({
+        token: 'session-7',
+        fields: [
+          ['email', 'new@velmora.test'],
+          ['name', '   '],
+        ],
+      }),
     ]);
     expect(toastText()).toBe('Profile updated successfully');
     expect(nameField()).toHaveValue('   ');
@@ -88,7 +95,11 @@ describe('profile', () => {
   });
 
   it.each([
-    { name: 'a refusal without data', body: { code: '400', message: 'Please enter a valid email address', status: 'failed' }, status: 200 },
+    {
+      name: 'a refusal without data',
+      body: { code: '400', message: 'Please enter a valid email address', status: 'failed' },
+      status: 200,
+    },
     { name: 'an HTTP 500', body: ok(), status: 500 },
   ])('$name: editing ends and the fields show the saved details again', async ({ body, status }) => {
     await openProfile([answer('/update_profile', body, { status }).handler]);

@@ -118,7 +118,9 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <img src={logo} alt="" width={200} height={140} style={{ objectFit: 'contain' }} />
           </div>
-          <p style={{ margin: '12px 0 16px', textAlign: 'center', color: colours.white, fontSize: 20, fontWeight: 700 }}>
+          <p
+            style={{ margin: '12px 0 16px', textAlign: 'center', color: colours.white, fontSize: 20, fontWeight: 700 }}
+          >
             {stored.userNumber}
           </p>
           <ProfileTextField

@@ -12,8 +12,6 @@ vi.mock('../markets/HomeScreen', () => ({
   HomeScreen: ({ token, from }: { token: string; from: string }) => <h1>{`home ${from} ${token}`}</h1>,
 }));
 
-
-
 const ticked = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked') === 'true');
 const press = async (keys: string) => {
   for (const key of keys) {

@@ -8,10 +8,16 @@ import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } 
 import { SignInScreen } from './SignInScreen';
 import { debugLines } from '../test/debugLog';
 
-
-
-async function signIn(mobile: string, password: string, handlers = [answer('/login', ok({ data: { token: 'tok-1' } })).handler]) {
-  const rendered = await renderScreen(<SignInScreen />, { handlers, routes: signInRoutes, prefs: { whatsAppNumber: '919800000001' } });
+async function signIn(
+  mobile: string,
+  password: string,
+  handlers = [answer('/login', ok({ data: { token: 'tok-1' } })).handler],
+) {
+  const rendered = await renderScreen(<SignInScreen />, {
+    handlers,
+    routes: signInRoutes,
+    prefs: { whatsAppNumber: '919800000001' },
+  });
   if (mobile) await userEvent.type(screen.getByRole('textbox', { name: 'Enter Mobile Number' }), mobile);
   if (password) await userEvent.type(screen.getByLabelText('Enter Password'), password);
   await userEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
@@ -34,7 +40,10 @@ describe('sign-in screen', () => {
     const login = answer('/login', ok({ message: 'Login successfully', data: { token: 'tok-1' } }));
     await signIn('9876543210', 'abcd', [login.handler]);
     expect(await shownRoute()).toBe('/securityPin {}');
-    expect(login.seen[0]?.fields.slice(0, 2)).toEqual([['mobile', '9876543210'], ['password', 'abcd']]);
+    expect(login.seen[0]?.fields.slice(0, 2)).toEqual([
+      ['mobile', '9876543210'],
+      ['password', 'abcd'],
+    ]);
     await expect(getBoolPreference('login')).resolves.toBe(true);
     await expect(getStringPreference('token')).resolves.toBe('tok-1');
     // The typed password is kept nowhere.
@@ -54,25 +63,47 @@ describe('sign-in screen', () => {
 
   it.each([
     { how: 'typed', mobile: '98765432109', password: 'seventeen-chars!!', sent: ['9876543210', 'seventeen-chars!'] },
-    { how: 'pasted', mobile: '9876543210 and more', password: 'a-thirty-character-long-secret', sent: ['9876543210', 'a-thirty-charact'] },
-  ])('$how past the caps: the first 10 and 16 characters stay and are sent', async ({ how, mobile, password, sent }) => {
-    const login = answer('/login', ok({ data: { token: 'tok-1' } }));
-    await renderScreen(<SignInScreen />, { handlers: [login.handler], routes: signInRoutes });
-    const fields = [screen.getByRole('textbox', { name: 'Enter Mobile Number' }), screen.getByLabelText('Enter Password')];
-    for (const [index, text] of [mobile, password].entries()) {
-      await userEvent.click(fields[index]!);
-      if (how === 'typed') await userEvent.keyboard(text);
-      else await userEvent.paste(text);
-    }
-    expect(fields.map((field) => (field as HTMLInputElement).value)).toEqual(sent);
-    await userEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
-    await waitFor(() => expect(login.seen).toHaveLength(1));
-    expect(login.seen[0]?.fields.slice(0, 2)).toEqual([['mobile', sent[0]], ['password', sent[1]]]);
-  });
+    {
+      how: 'pasted',
+      mobile: '9876543210 and more',
+      password: 'a-thirty-character-long-secret',
+      sent: ['9876543210', 'a-thirty-charact'],
+    },
+  ])(
+    '$how past the caps: the first 10 and 16 characters stay and are sent',
+    async ({ how, mobile, password, sent }) => {
+      const login = answer('/login', ok({ data: { token: 'tok-1' } }));
+      await renderScreen(<SignInScreen />, { handlers: [login.handler], routes: signInRoutes });
+      const fields = [
+        screen.getByRole('textbox', { name: 'Enter Mobile Number' }),
+        screen.getByLabelText('Enter Password'),
+      ];
+      for (const [index, text] of [mobile, password].entries()) {
+        await userEvent.click(fields[index]!);
+        if (how === 'typed') await userEvent.keyboard(text);
+        else await userEvent.paste(text);
+      }
+      expect(fields.map((field) => (field as HTMLInputElement).value)).toEqual(sent);
+      await userEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+      await waitFor(() => expect(login.seen).toHaveLength(1));
+      expect(login.seen[0]?.fields.slice(0, 2)).toEqual([
+        ['mobile', sent[0]],
+        ['password', sent[1]],
+      ]);
+    },
+  );
 
   it.each([
-    { name: 'refused with data', body: { code: '400', message: 'Invalid mobile number or password', status: 'failed', data: { token: '' } }, logged: false },
-    { name: 'refused without data', body: { code: '400', message: 'Invalid mobile number or password', status: 'failed' }, logged: true },
+    {
+      name: 'refused with data',
+      body: { code: '400', message: 'Invalid mobile number or password', status: 'failed', data: { token: '' } },
+      logged: false,
+    },
+    {
+      name: 'refused without data',
+      body: { code: '400', message: 'Invalid mobile number or password', status: 'failed' },
+      logged: true,
+    },
   ])('$name: the service message, nothing stored, the fields as typed', async ({ body, logged }) => {
     await signIn('9876543210', 'wrong', [answer('/login', body).handler]);
     await waitFor(() => expect(toastText()).toBe('Invalid mobile number or password'));
@@ -86,7 +117,11 @@ describe('sign-in screen', () => {
 
   it.each([
     { name: 'no network', handler: http.post(apiUrl('/login'), () => HttpResponse.error()), line: /^loginApiError: / },
-    { name: 'a 500', handler: answer('/login', ok({ data: { token: 'tok-1' } }), { status: 500 }).handler, line: /^loginApiError: .*Failed to login/ },
+    {
+      name: 'a 500',
+      handler: answer('/login', ok({ data: { token: 'tok-1' } }), { status: 500 }).handler,
+      line: /^loginApiError: .*Failed to login/,
+    },
   ])('$name: the busy layer goes, the error is logged, the player stays', async ({ handler, line }) => {
     await signIn('9876543210', 'demo1234', [handler]);
     await waitFor(() => expect(debugLines().some((text) => line.test(text))).toBe(true));
@@ -98,7 +133,10 @@ describe('sign-in screen', () => {
     { button: 'Forgot Password?', route: '/forgot {"whatsAppNo":"919800000001","from":"forgotPassToOtp"}' },
     { button: 'REGISTER', route: '/signUp {}' },
   ])('"$button" opens $route', async ({ button, route }) => {
-    const { navigator } = await renderScreen(<SignInScreen />, { routes: signInRoutes, prefs: { whatsAppNumber: '919800000001' } });
+    const { navigator } = await renderScreen(<SignInScreen />, {
+      routes: signInRoutes,
+      prefs: { whatsAppNumber: '919800000001' },
+    });
     await userEvent.type(screen.getByRole('textbox', { name: 'Enter Mobile Number' }), '9876543210');
     await settleReads();
     // The loaded operator number travels, not the typed one.

@@ -85,7 +85,9 @@ export function SignInScreen() {
           <TextLinkButton
             label="Forgot Password?"
             marginRight={24}
-            onClick={() => void navigator.push('/forgot', { whatsAppNo: contact.whatsAppNumber, from: 'forgotPassToOtp' })}
+            onClick={() =>
+              void navigator.push('/forgot', { whatsAppNo: contact.whatsAppNumber, from: 'forgotPassToOtp' })
+            }
           />
           <div style={{ margin: '0 20px' }}>
             <AuthActionButton label="LOGIN" colour={colours.yellow} margin={0} onClick={() => void signIn()} />
@@ -93,7 +95,12 @@ export function SignInScreen() {
         </div>
         <OrDivider />
         <div style={{ margin: '0 24px' }}>
-          <AuthActionButton label="REGISTER" colour={colours.white} margin={0} onClick={() => void navigator.push('/signUp')} />
+          <AuthActionButton
+            label="REGISTER"
+            colour={colours.white}
+            margin={0}
+            onClick={() => void navigator.push('/signUp')}
+          />
         </div>
         <div style={{ height: 15 + 50 }} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>

@@ -7,8 +7,6 @@ import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authT
 import { SignUpScreen } from './SignUpScreen';
 import { debugLines } from '../test/debugLog';
 
-
-
 interface Form {
   name: string;
   mobile: string;
@@ -92,7 +90,9 @@ describe('sign-up screen', () => {
 
   it('a refusal keeps the player on the screen with the fields as typed', async () => {
     await renderScreen(<SignUpScreen />, {
-      handlers: [answer('/signup', { code: '400', message: 'Mobile number already registered', status: 'failed' }).handler],
+      handlers: [
+        answer('/signup', { code: '400', message: 'Mobile number already registered', status: 'failed' }).handler,
+      ],
       routes: signInRoutes,
     });
     await fillAndRegister(good);

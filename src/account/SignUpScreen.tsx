@@ -116,7 +116,12 @@ export function SignUpScreen() {
         <div style={{ height: 15 }} />
         <OrDivider />
         <div style={{ margin: '0 20px' }}>
-          <AuthActionButton label="LOGIN" colour={colours.white} margin={0} onClick={() => void navigator.push('/login')} />
+          <AuthActionButton
+            label="LOGIN"
+            colour={colours.white}
+            margin={0}
+            onClick={() => void navigator.push('/login')}
+          />
         </div>
         <div style={{ height: 30 }} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>

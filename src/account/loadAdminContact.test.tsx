@@ -15,7 +15,10 @@ afterEach(() => setLauncher(browserLauncher));
 
 describe('operator contact', () => {
   it.each<{ stored: Record<string, string>; link: string }>([
-    { stored: { whatsAppNumber: '919876500000', adminMessage: 'Hi admin & team' }, link: 'whatsapp://send?phone=919876500000&text=Hi%20admin%20%26%20team' },
+    {
+      stored: { whatsAppNumber: '919876500000', adminMessage: 'Hi admin & team' },
+      link: 'whatsapp://send?phone=919876500000&text=Hi%20admin%20%26%20team',
+    },
     // The read stops at the first missing text: the message is not read without a number.
     { stored: { adminMessage: 'Hi' }, link: 'whatsapp://send?phone=&text=' },
     { stored: { whatsAppNumber: '919876500000' }, link: 'whatsapp://send?phone=919876500000&text=' },

@@ -1,5 +1,17 @@
 const utf8Names = new Set(['utf-8', 'csutf8']);
-const asciiNames = new Set(['iso-ir-6', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso_646.irv:1991', 'iso646-us', 'us-ascii', 'us', 'ibm367', 'cp367', 'csascii', 'ascii']);
+const asciiNames = new Set([
+  'iso-ir-6',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'us-ascii',
+  'us',
+  'ibm367',
+  'cp367',
+  'csascii',
+  'ascii',
+]);
 
 function charsetOf(contentType: string | null): string | undefined {
   if (!contentType) return undefined;

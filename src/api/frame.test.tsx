@@ -23,7 +23,14 @@ import { debugLines } from '../test/debugLog';
 
 const appDetailsData = {
   banner_marquee: 'Welcome',
-  contact_details: { whatsapp_no: '91', mobile_no_1: '1', mobile_no_2: '2', email_1: 'a@b.c', telegram_no: 't', withdraw_proof: 'p' },
+  contact_details: {
+    whatsapp_no: '91',
+    mobile_no_1: '1',
+    mobile_no_2: '2',
+    email_1: 'a@b.c',
+    telegram_no: 't',
+    withdraw_proof: 'p',
+  },
   banner_image: { banner_img_1: '', banner_img_2: '', banner_img_3: '' },
   withdraw_open_time: '10:00 AM',
   withdraw_close_time: '06:00 PM',
@@ -47,8 +54,6 @@ function setup() {
   return { navigator, context };
 }
 
-
-
 describe('requests', () => {
   it.each([
     {
@@ -57,7 +62,11 @@ describe('requests', () => {
       send: () => loginWithPassword('9876543210', 'pw & more', setup().context),
       body: ok({ data: { token: 't' } }),
       token: null,
-      fields: [['mobile', '9876543210'], ['password', 'pw & more'], ['version', '1.0.0']],
+      fields: [
+        ['mobile', '9876543210'],
+        ['password', 'pw & more'],
+        ['version', '1.0.0'],
+      ],
     },
     {
       name: 'app details: the empty token is sent as an empty header, with "string" = ""',
@@ -73,7 +82,11 @@ describe('requests', () => {
       send: () => verifyUser('9876543210', '1234', setup().context),
       body: ok({ data: { token: 't' } }),
       token: null,
-      fields: [['mobile', '9876543210'], ['mobile_token', 'mobile_token'], ['otp', '1234']],
+      fields: [
+        ['mobile', '9876543210'],
+        ['mobile_token', 'mobile_token'],
+        ['otp', '1234'],
+      ],
     },
     {
       name: 'add fund: the token header and "trans_status" = "successful" in its place',
@@ -81,7 +94,11 @@ describe('requests', () => {
       send: () => addFunds('tok', '100', 'TXN1', setup().context),
       body: ok(),
       token: 'tok',
-      fields: [['points', '100'], ['trans_status', 'successful'], ['trans_id', 'TXN1']],
+      fields: [
+        ['points', '100'],
+        ['trans_status', 'successful'],
+        ['trans_id', 'TXN1'],
+      ],
     },
     {
       name: 'bids travel as one JSON text',
@@ -129,8 +146,20 @@ describe('answers', () => {
   });
 
   it.each([
-    { name: 'app details: no toast, no session end', run: (c: ReturnType<typeof setup>['context']) => fetchAppDetails(c, 'x'), path: '/app_details' as const, body: { code: '505', message: 'gone', status: 'failed', data: appDetailsData }, toast: false },
-    { name: 'sign-up: toast, no session end', run: (c: ReturnType<typeof setup>['context']) => signUp('A', '1', 'p', '1234', c), path: '/signup' as const, body: { code: '505', message: 'gone', status: 'failed' }, toast: true },
+    {
+      name: 'app details: no toast, no session end',
+      run: (c: ReturnType<typeof setup>['context']) => fetchAppDetails(c, 'x'),
+      path: '/app_details' as const,
+      body: { code: '505', message: 'gone', status: 'failed', data: appDetailsData },
+      toast: false,
+    },
+    {
+      name: 'sign-up: toast, no session end',
+      run: (c: ReturnType<typeof setup>['context']) => signUp('A', '1', 'p', '1234', c),
+      path: '/signup' as const,
+      body: { code: '505', message: 'gone', status: 'failed' },
+      toast: true,
+    },
   ])('"505" on $name', async ({ run, path, body, toast }) => {
     await saveBoolPreference('login', true);
     const { navigator, context } = setup();
@@ -185,7 +214,10 @@ describe('answers', () => {
 
   it('sign-in with status 500: the body is still toasted and read, then it fails with "Failed to login"', async () => {
     const { context } = setup();
-    server.use(answer('/login', { code: '500', message: 'Server busy', status: 'failed', data: { token: 't' } }, { status: 500 }).handler);
+    server.use(
+      answer('/login', { code: '500', message: 'Server busy', status: 'failed', data: { token: 't' } }, { status: 500 })
+        .handler,
+    );
     await expect(loginWithPassword('1', 'p', context)).rejects.toThrow('Failed to login');
     expect(screen.getByRole('status')).toHaveTextContent('Server busy');
   });
@@ -216,9 +248,12 @@ describe('answers', () => {
     const { context } = setup();
     server.use(
       http.post(apiUrl('/login'), () =>
-        HttpResponse.text('{"code":"200","message":"ok","status":"success","data":{"token":"abc123","otp":1234,"nested":[{"pin":"9999"}]}}', {
-          headers: { 'content-type': 'application/json; charset=utf-8' },
-        }),
+        HttpResponse.text(
+          '{"code":"200","message":"ok","status":"success","data":{"token":"abc123","otp":1234,"nested":[{"pin":"9999"}]}}',
+          {
+            headers: { 'content-type': 'application/json; charset=utf-8' },
+          },
+        ),
       ),
     );
     const record = await loginWithPassword('1', 'p', context);
@@ -230,12 +265,25 @@ describe('answers', () => {
 
   it.each([
     { contentType: 'application/json', bytes: [0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d], text: 'é' },
-    { contentType: 'application/json; charset=utf-8', bytes: [0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d], text: 'é' },
-    { contentType: 'application/json; charset=windows-1252', bytes: [0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d], text: '\u0080' },
+    {
+      contentType: 'application/json; charset=utf-8',
+      bytes: [0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d],
+      text: 'é',
+    },
+    {
+      contentType: 'application/json; charset=windows-1252',
+      bytes: [0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d],
+      text: '\u0080',
+    },
   ])('decodes $contentType', async ({ contentType, bytes, text }) => {
     const { context } = setup();
-    const body = new Uint8Array([...bytes.slice(0, -1), ...new TextEncoder().encode(',"code":"1","status":"s","message":"x"}')]);
-    server.use(http.post(apiUrl('/place_bid'), () => new HttpResponse(body, { headers: { 'content-type': contentType } })));
+    const body = new Uint8Array([
+      ...bytes.slice(0, -1),
+      ...new TextEncoder().encode(',"code":"1","status":"s","message":"x"}'),
+    ]);
+    server.use(
+      http.post(apiUrl('/place_bid'), () => new HttpResponse(body, { headers: { 'content-type': contentType } })),
+    );
     await placeBids('t', '', context);
     expect(debugLines().at(-1)).toContain(`"m":"${text}"`);
   });
@@ -244,10 +292,12 @@ describe('answers', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { context } = setup();
-      server.use(http.post(apiUrl('/place_bid'), async () => {
-        await delay('infinite');
-        return HttpResponse.json(ok());
-      }));
+      server.use(
+        http.post(apiUrl('/place_bid'), async () => {
+          await delay('infinite');
+          return HttpResponse.json(ok());
+        }),
+      );
       const pending = placeBids('t', '', context);
       const outcome = expect(pending).rejects.toThrow('No answer within 30 s');
       await vi.advanceTimersByTimeAsync(30_000);

@@ -58,7 +58,9 @@ function formFields(row: OperationRow<unknown>, values: readonly string[]): Arra
 }
 
 function member(json: unknown, key: string): unknown {
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>)[key] : undefined;
+  return json !== null && typeof json === 'object' && !Array.isArray(json)
+    ? (json as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** Runs one operation of the table: the common frame and the row's differences. */

@@ -11,7 +11,9 @@ describe('API base URL', () => {
   });
 
   it('a production build refuses plain http to anything but loopback', () => {
-    expect(() => resolveApiBaseUrl('http://service.test/api/Api/', 'https://app.test', true)).toThrow(/Refusing plain http/);
+    expect(() => resolveApiBaseUrl('http://service.test/api/Api/', 'https://app.test', true)).toThrow(
+      /Refusing plain http/,
+    );
     expect(() => resolveApiBaseUrl(undefined, 'http://app.test', true)).toThrow(/Refusing plain http/);
   });
 });

@@ -19,7 +19,6 @@ const details = (overrides: Record<string, unknown> = {}, envelope: Record<strin
 vi.mock('../account/SignUpScreen', () => ({ SignUpScreen: () => <p>SignUpScreen</p> }));
 vi.mock('../account/SecurityPinScreen', () => ({ SecurityPinScreen: () => <p>SecurityPinScreen</p> }));
 
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
 });
@@ -29,7 +28,12 @@ describe('entry gate', () => {
   it.each([
     { name: 'signed in goes to the PIN screen', signedIn: true, status: 'live', shows: 'SecurityPinScreen' },
     { name: 'signed out goes to sign-up', signedIn: false, status: 'live', shows: 'SignUpScreen' },
-    { name: 'server down shows the maintenance text', signedIn: true, status: 'server_down', shows: 'Sorry, the app is under maintenance.' },
+    {
+      name: 'server down shows the maintenance text',
+      signedIn: true,
+      status: 'server_down',
+      shows: 'Sorry, the app is under maintenance.',
+    },
   ])('$name, two seconds after the answer', async ({ signedIn, status, shows }) => {
     const { seen, handler } = answer('/app_details', details({ app_status: status }));
     const { navigator } = await renderScreen(<LoginGateScreen signedIn={signedIn} />, { handlers: [handler] });
@@ -57,7 +61,10 @@ describe('entry gate', () => {
       tokens.push(request.headers.get('token'));
       return HttpResponse.json(tokens.length === 1 ? details({}, { code: '505', status: 'failed' }) : details());
     });
-    await renderScreen(<LoginGateScreen signedIn />, { handlers: [handler], prefs: { token: 'stale', login: true, userName: 'A' } });
+    await renderScreen(<LoginGateScreen signedIn />, {
+      handlers: [handler],
+      prefs: { token: 'stale', login: true, userName: 'A' },
+    });
     await waitFor(() => expect(tokens).toEqual(['stale', '']));
     await expect(getBoolPreference('login')).resolves.toBe(false);
     await expect(getStringPreference('userName')).resolves.toBeUndefined();
@@ -78,7 +85,10 @@ describe('entry gate', () => {
   it.each([
     { name: 'no network', handler: http.post(apiUrl('/app_details'), () => HttpResponse.error()) },
     { name: 'a 500', handler: answer('/app_details', details(), { status: 500 }).handler },
-    { name: 'an unreadable answer', handler: answer('/app_details', { code: '200', message: 'ok', status: 'success' }).handler },
+    {
+      name: 'an unreadable answer',
+      handler: answer('/app_details', { code: '200', message: 'ok', status: 'success' }).handler,
+    },
   ])('$name: the logo stays and one "splash ApiError: " line is logged', async ({ handler }) => {
     await renderScreen(<LoginGateScreen />, { handlers: [handler] });
     await waitFor(() => expect(debugLines().filter((line) => line.startsWith('splash ApiError: '))).toHaveLength(1));

@@ -20,11 +20,7 @@ export function LoginGateScreen({ signedIn }: Props) {
         justifyContent: 'center',
       }}
     >
-      <img
-        src={logo}
-        alt="Velmora"
-        style={{ height: '30%', aspectRatio: '1', objectFit: 'cover', borderRadius: 20 }}
-      />
+      <img src={logo} alt="Velmora" style={{ height: '30%', aspectRatio: '1', objectFit: 'cover', borderRadius: 20 }} />
     </main>
   );
 }

@@ -53,7 +53,9 @@ export function useGateRouting(signedIn: boolean | undefined): void {
         } else if (data.app_status === 'server_down') {
           void navigator.replace(createElement(MaintenanceScreen));
         } else {
-          void navigator.replace(createElement(flag.current && !signedOutByService.current ? SecurityPinScreen : SignUpScreen));
+          void navigator.replace(
+            createElement(flag.current && !signedOutByService.current ? SecurityPinScreen : SignUpScreen),
+          );
         }
       }, gateDelayMs);
     };

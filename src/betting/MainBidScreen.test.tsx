@@ -8,8 +8,6 @@ import { MainBidScreen } from './MainBidScreen';
 import type { MainGameType } from './mainBidForm';
 import { debugLines } from '../test/debugLog';
 
-
-
 interface Opened {
   result: Promise<unknown>;
   user: ReturnType<typeof userEvent.setup>;

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../test/renderScreen';
 import { MainGameTypesScreen } from './MainGameTypesScreen';
 
-
 const allTiles = [
   'Single Digit',
   'Jodi Digit',
@@ -58,7 +57,7 @@ describe('main game-type chooser', () => {
     'with the open session over, %s opens its bid screen for the close session',
     async (title) => {
       const { user } = await openChooser(false);
-      await user.click(screen.getByRole('button', { name: title }));
+      await user.click(await screen.findByRole('button', { name: title }));
       expect(await screen.findByRole('heading', { name: `${title} (Velmora Day)` })).toBeVisible();
       expect(screen.getByRole('button', { name: 'CLOSE' })).toHaveAttribute('aria-pressed', 'true');
       expect(screen.getByRole('button', { name: 'OPEN' })).toBeDisabled();

@@ -20,7 +20,9 @@ describe('links', () => {
   it('WhatsApp: number and message are percent-encoded, so line breaks, "&" and "#" survive', async () => {
     const opened = fakeLauncher();
     await openWhatsAppChat('+91 98765', 'Hi admin,\nneed help & more #1');
-    expect(opened).toEqual(['whatsapp://send?phone=%2B91%2098765&text=Hi%20admin%2C%0Aneed%20help%20%26%20more%20%231']);
+    expect(opened).toEqual([
+      'whatsapp://send?phone=%2B91%2098765&text=Hi%20admin%2C%0Aneed%20help%20%26%20more%20%231',
+    ]);
     expect(new URL(opened[0] ?? '').searchParams.get('text')).toBe('Hi admin,\nneed help & more #1');
   });
 
@@ -55,7 +57,10 @@ describe('links', () => {
   });
 
   it.each([
-    ['mailto:help@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help', 'mailto:help@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help'],
+    [
+      'mailto:help@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help',
+      'mailto:help@velmora.test?subject=Velmora&body=I%20Need%20Your%20Help',
+    ],
     ['tg://resolve?domain=velmora_help', 'tg://resolve?domain=velmora_help'],
     ['https://t.me/velmora help', 'https://t.me/velmora%20help'],
     ['http://velmora.test/proof', 'http://velmora.test/proof'],
@@ -71,9 +76,12 @@ describe('links', () => {
     { url: 'velmora_help', canOpen: true },
     { url: '', canOpen: true },
     { url: 'tg://resolve?domain=velmora_help', canOpen: false },
-  ])('contact link "$url" (can open: $canOpen) fails with the given text and opens nothing', async ({ url, canOpen }) => {
-    const opened = fakeLauncher(canOpen);
-    await expect(openContactLink(url, 'Could not launch Telegram.')).rejects.toThrow('Could not launch Telegram.');
-    expect(opened).toEqual([]);
-  });
+  ])(
+    'contact link "$url" (can open: $canOpen) fails with the given text and opens nothing',
+    async ({ url, canOpen }) => {
+      const opened = fakeLauncher(canOpen);
+      await expect(openContactLink(url, 'Could not launch Telegram.')).rejects.toThrow('Could not launch Telegram.');
+      expect(opened).toEqual([]);
+    },
+  );
 });

@@ -32,7 +32,7 @@ describe('preferences', () => {
     { name: 'altered ciphertext', spoil: (sealed: string) => `${sealed.slice(0, -4)}AAAA` },
     { name: 'text that is not base64', spoil: () => '%%%' },
   ])('a token that cannot be decrypted ($name) reads as absent and is dropped', async ({ spoil }) => {
-      await saveStringPreference('token', 'secret-token-value');
+    await saveStringPreference('token', 'secret-token-value');
     // The sealed token is the only thing stored.
     const [key = ''] = Object.keys(localStorage);
     localStorage.setItem(key, spoil(localStorage.getItem(key) ?? ''));

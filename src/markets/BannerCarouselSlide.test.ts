@@ -13,7 +13,12 @@ function vector(start: number) {
 }
 
 function engineAt(location: number, target: number) {
-  return { location: vector(location), previousLocation: vector(location), offsetLocation: vector(location), target: vector(target) };
+  return {
+    location: vector(location),
+    previousLocation: vector(location),
+    offsetLocation: vector(location),
+    target: vector(target),
+  };
 }
 
 describe('the automatic banner slide', () => {

@@ -79,7 +79,11 @@ export function timedScrollBody(engine: Vectors, durationMs: number, curve: (tim
 }
 
 /** Makes every automatic slide of the carousel a `durationMs` run along `curve`; returns the undo. */
-export function timeAutoplaySlides(emblaApi: EmblaCarouselType, durationMs: number, curve: (time: number) => number): () => void {
+export function timeAutoplaySlides(
+  emblaApi: EmblaCarouselType,
+  durationMs: number,
+  curve: (time: number) => number,
+): () => void {
   // A re-init (resize, new slides) builds a new engine; each keeps its own spring.
   const springs = new WeakMap<EngineType, ScrollBodyType>();
   const restore = () => {

@@ -31,7 +31,11 @@ describe('in-app web page', () => {
 
   it.each([
     { name: 'a page from elsewhere keeps its own origin', url: 'https://charts.velmora.test/day', sameOrigin: true },
-    { name: "a page from the app's own origin cannot reach the app", url: `${window.location.origin}/demo-pages/chart?market=1`, sameOrigin: false },
+    {
+      name: "a page from the app's own origin cannot reach the app",
+      url: `${window.location.origin}/demo-pages/chart?market=1`,
+      sameOrigin: false,
+    },
   ])('$name; no page may navigate the app', async ({ url, sameOrigin }) => {
     await renderScreen(<ChartPage title="Chart" url={url} />);
     const tokens = (screen.getByTitle('Chart').getAttribute('sandbox') ?? '').split(' ');

@@ -25,7 +25,14 @@ export interface DashboardAppBarProps {
 }
 
 /** The dashboard's bar: menu, product name, and by account status the bell, the VIP badge and the wallet balance. */
-export function DashboardAppBar({ balance, notificationCount, accountStatus, vip, onWallet, onOpenMenu }: DashboardAppBarProps) {
+export function DashboardAppBar({
+  balance,
+  notificationCount,
+  accountStatus,
+  vip,
+  onWallet,
+  onOpenMenu,
+}: DashboardAppBarProps) {
   const navigator = useNavigator();
   return (
     <AppBar position="static" elevation={0} sx={{ background: colours.blueGrey, color: colours.white }}>

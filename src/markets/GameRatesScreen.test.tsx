@@ -8,8 +8,12 @@ import { debugLines } from '../test/debugLog';
 const rows = () => within(screen.getByRole('list', { name: 'Game rates' })).queryAllByRole('listitem');
 const loaderGone = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
-const rate = (i: number, cost: string, earning: string) => ({ id: String(i), name: `Service name ${i}`, cost_amount: cost, earning_amount: earning });
-
+const rate = (i: number, cost: string, earning: string) => ({
+  id: String(i),
+  name: `Service name ${i}`,
+  cost_amount: cost,
+  earning_amount: earning,
+});
 
 describe('game rates', () => {
   it('shows the seven fixed titles by position, whatever the service calls them, with cost - earning', async () => {
@@ -37,8 +41,20 @@ describe('game rates', () => {
   });
 
   it.each([
-    { name: 'an empty list leaves an empty page', body: ok({ data: [], message: 'No rates' }), status: 200, logged: /^mainGameRates Api Response /, toast: 'No rates' },
-    { name: 'a failed load leaves an empty page, only logged', body: {}, status: 500, logged: /^mainGameRates ApiError: ApiFailure: Failed to Api$/, toast: '' },
+    {
+      name: 'an empty list leaves an empty page',
+      body: ok({ data: [], message: 'No rates' }),
+      status: 200,
+      logged: /^mainGameRates Api Response /,
+      toast: 'No rates',
+    },
+    {
+      name: 'a failed load leaves an empty page, only logged',
+      body: {},
+      status: 500,
+      logged: /^mainGameRates ApiError: ApiFailure: Failed to Api$/,
+      toast: '',
+    },
   ])('$name once the loader is gone', async ({ body, status, logged, toast }) => {
     const list = answer('/game_rate_list', body, { status });
     await renderScreen(<GameRatesScreen />, { prefs: { token: 'tok' }, handlers: [list.handler] });

@@ -48,7 +48,17 @@ export function GameRatesScreen() {
     <div style={{ ...screenColumn, background: colours.black }}>
       <BalanceAppBar title="Game Rates" balance="0" onBack={back} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ul aria-label="Game rates" style={{ listStyle: 'none', margin: 0, height: '100%', overflowY: 'auto', padding: '10px 10px 20px', boxSizing: 'border-box' }}>
+        <ul
+          aria-label="Game rates"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            height: '100%',
+            overflowY: 'auto',
+            padding: '10px 10px 20px',
+            boxSizing: 'border-box',
+          }}
+        >
           {state.rates.map((rate, index) => (
             <RateRow key={`${index}-${rate.id}`} title={gameRateTitles[index] ?? rate.name} rate={rate} />
           ))}

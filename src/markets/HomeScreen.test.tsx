@@ -67,7 +67,13 @@ interface Answers {
 
 const calls: string[] = [];
 
-function handlers({ status = ok({ data: userStatusData() }), markets = ok({ data: [marketJson()] }), details = ok({ data: userDetailsData() }), app = ok({ data: appDetailsData() }), wait = {} }: Answers = {}) {
+function handlers({
+  status = ok({ data: userStatusData() }),
+  markets = ok({ data: [marketJson()] }),
+  details = ok({ data: userDetailsData() }),
+  app = ok({ data: appDetailsData() }),
+  wait = {},
+}: Answers = {}) {
   const route = (path: string, body: Body, ms = 0) =>
     http.post(apiUrl(path), async () => {
       calls.push(path);
@@ -82,9 +88,14 @@ function handlers({ status = ok({ data: userStatusData() }), markets = ok({ data
   ];
 }
 
-const loggedLabels = (labels: string[]) => labels.filter((label) => debugLines().some((line) => line.startsWith(label)));
+const loggedLabels = (labels: string[]) =>
+  labels.filter((label) => debugLines().some((line) => line.startsWith(label)));
 
-async function showHome(answers: Answers = {}, from: '' | 'login' | 'signup' = 'login', prefs: Record<string, string> = { token: 'tok', points: '700' }) {
+async function showHome(
+  answers: Answers = {},
+  from: '' | 'login' | 'signup' = 'login',
+  prefs: Record<string, string> = { token: 'tok', points: '700' },
+) {
   calls.length = 0;
   const rendered = await renderScreen(<HomeScreen token="tok" from={from} />, { prefs, handlers: handlers(answers) });
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument());
@@ -95,21 +106,54 @@ const button = (name: string) => screen.queryByRole('button', { name });
 const balanceShown = (text: string) => screen.queryByRole('button', { name: `Wallet, balance ${text}` });
 const card = (name: string) => new RegExp(`^Open:.*${name}`);
 
-
 describe('what each account status and switch shows', () => {
   it.each([
     // status, switch text, buttons shown, buttons hidden
-    ['1', 'On', ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw', 'GALI DISAWAR GAMES', 'STARLINE GAMES'], ['WIN POINTS']],
-    ['1', 'on', ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw'], ['GALI DISAWAR GAMES', 'STARLINE GAMES', 'WIN POINTS']],
-    ['2', 'On', ['Whatsapp', 'Call'], ['Game Rates', 'ADD FUND', 'WIN POINTS', 'Withdraw', 'GALI DISAWAR GAMES', 'STARLINE GAMES']],
-    ['4', 'On', ['Whatsapp', 'Game Rates', 'Call', 'WIN POINTS', 'GALI DISAWAR GAMES', 'STARLINE GAMES'], ['ADD FUND', 'Withdraw']],
-    ['3', 'Off', ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw'], ['GALI DISAWAR GAMES', 'STARLINE GAMES', 'WIN POINTS']],
+    [
+      '1',
+      'On',
+      ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw', 'GALI DISAWAR GAMES', 'STARLINE GAMES'],
+      ['WIN POINTS'],
+    ],
+    [
+      '1',
+      'on',
+      ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw'],
+      ['GALI DISAWAR GAMES', 'STARLINE GAMES', 'WIN POINTS'],
+    ],
+    [
+      '2',
+      'On',
+      ['Whatsapp', 'Call'],
+      ['Game Rates', 'ADD FUND', 'WIN POINTS', 'Withdraw', 'GALI DISAWAR GAMES', 'STARLINE GAMES'],
+    ],
+    [
+      '4',
+      'On',
+      ['Whatsapp', 'Game Rates', 'Call', 'WIN POINTS', 'GALI DISAWAR GAMES', 'STARLINE GAMES'],
+      ['ADD FUND', 'Withdraw'],
+    ],
+    [
+      '3',
+      'Off',
+      ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw'],
+      ['GALI DISAWAR GAMES', 'STARLINE GAMES', 'WIN POINTS'],
+    ],
   ])('status %s, switches %s', async (status, switchText, shown, hidden) => {
-    const project = { main_market: 'On', starline_market: switchText, galidesawar_market: switchText, banner_status: switchText, marquee_status: switchText };
-    await showHome({
-      status: ok({ data: userStatusData({ account_status: status, available_points: '4321' }) }),
-      app: ok({ data: appDetailsData({ project_status: project, banner: [{ image: '/banner-1.svg' }] }) }),
-    }, '');
+    const project = {
+      main_market: 'On',
+      starline_market: switchText,
+      galidesawar_market: switchText,
+      banner_status: switchText,
+      marquee_status: switchText,
+    };
+    await showHome(
+      {
+        status: ok({ data: userStatusData({ account_status: status, available_points: '4321' }) }),
+        app: ok({ data: appDetailsData({ project_status: project, banner: [{ image: '/banner-1.svg' }] }) }),
+      },
+      '',
+    );
     await waitFor(() => expect(button('Call')).toBeInTheDocument());
     await waitFor(() => expect(screen.getByRole('button', { name: card('Velmora Day') })).toBeInTheDocument());
     for (const name of shown) expect(button(name), name).toBeInTheDocument();
@@ -138,13 +182,42 @@ describe('the four loads', () => {
     expect(calls.slice(0, 4)).toEqual(['/user_status', '/main_game_list', '/app_details', '/get_user_details']);
     await preferencesSettled();
     const stored = await Promise.all(
-      ['points', 'activeUser', 'miniBidAmount', 'maxTransfer', 'upiPaymentId', 'starlineOn', 'adminNumber1', 'whatsAppNumber', 'withdrawProof', 'userName', 'userNumber', 'ifscCode'].map(
-        (key) => getStringPreference(key),
-      ),
+      [
+        'points',
+        'activeUser',
+        'miniBidAmount',
+        'maxTransfer',
+        'upiPaymentId',
+        'starlineOn',
+        'adminNumber1',
+        'whatsAppNumber',
+        'withdrawProof',
+        'userName',
+        'userNumber',
+        'ifscCode',
+      ].map((key) => getStringPreference(key)),
     );
-    expect(stored).toEqual(['5000', '1', '10', '5000', 'velmora@upi', 'On', '9876500011', '919876500000', 'https://velmora.test/proof', 'Asha', '9876543210', 'VELM0001']);
+    expect(stored).toEqual([
+      '5000',
+      '1',
+      '10',
+      '5000',
+      'velmora@upi',
+      'On',
+      '9876500011',
+      '919876500000',
+      'https://velmora.test/proof',
+      'Asha',
+      '9876543210',
+      'VELM0001',
+    ]);
     expect(await getBoolPreference('vipStatus')).toBe(false);
-    const answered = ['UserStatus Api Response ', 'GameList Api Response ', 'AppDetails Api Response ', 'userDetails Api Response '];
+    const answered = [
+      'UserStatus Api Response ',
+      'GameList Api Response ',
+      'AppDetails Api Response ',
+      'userDetails Api Response ',
+    ];
     expect(loggedLabels(answered)).toEqual(answered);
   });
 
@@ -153,7 +226,12 @@ describe('the four loads', () => {
     expect(balanceShown('700')).not.toBeInTheDocument(); // status "2" until an answer says otherwise
     expect(button('Whatsapp')).toBeInTheDocument();
     expect(button('Call')).toBeInTheDocument();
-    const failures = ['userStatus ApiError: ', 'GameList ApiError: ', 'AppDetails ApiError: ', 'userDetails ApiError: '];
+    const failures = [
+      'userStatus ApiError: ',
+      'GameList ApiError: ',
+      'AppDetails ApiError: ',
+      'userDetails ApiError: ',
+    ];
     await waitFor(() => expect(loggedLabels(failures)).toEqual(failures));
   });
 
@@ -214,8 +292,12 @@ describe('the welcome dialog', () => {
 function pull(area: HTMLElement) {
   const touch = (y: number) => [{ clientX: 100, clientY: y }] as unknown as TouchList;
   area.dispatchEvent(Object.assign(new Event('touchstart', { bubbles: true }), { touches: touch(10) }));
-  area.dispatchEvent(Object.assign(new Event('touchmove', { bubbles: true, cancelable: true }), { touches: touch(60) }));
-  area.dispatchEvent(Object.assign(new Event('touchmove', { bubbles: true, cancelable: true }), { touches: touch(200) }));
+  area.dispatchEvent(
+    Object.assign(new Event('touchmove', { bubbles: true, cancelable: true }), { touches: touch(60) }),
+  );
+  area.dispatchEvent(
+    Object.assign(new Event('touchmove', { bubbles: true, cancelable: true }), { touches: touch(200) }),
+  );
   area.dispatchEvent(Object.assign(new Event('touchend', { bubbles: true }), { touches: touch(200) }));
 }
 
@@ -281,7 +363,9 @@ describe('what the dashboard opens', () => {
     await waitFor(() => expect(navigator.depth()).toBe(1));
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(await screen.findByRole('button', { name: 'WIN POINTS' }));
-    await waitFor(() => expect(screen.getAllByRole('heading', { name: 'Daily Check-In screen', hidden: true }).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { name: 'Daily Check-In screen', hidden: true }).length).toBeGreaterThan(0),
+    );
   });
 
   it('coming back to the foreground reads the stored balance again without calling the service', async () => {

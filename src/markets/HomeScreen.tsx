@@ -27,7 +27,14 @@ import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
 import { DashboardAppBar } from './DashboardAppBar';
 import { saveAppDetails, saveLimitedStatus, saveUserDetails, saveUserStatus } from './homePreferences';
-import { homeReducer, initialHomeState, switchOn, type HomeAction, type HomeOrigin, type HomeState } from './HomeScreenState';
+import {
+  homeReducer,
+  initialHomeState,
+  switchOn,
+  type HomeAction,
+  type HomeOrigin,
+  type HomeState,
+} from './HomeScreenState';
 import { MainMarketList } from './MainMarketList';
 import { SideMenuDrawer } from './SideMenuDrawer';
 
@@ -149,7 +156,15 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
     pushForBalance('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open });
 
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colours.black }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colours.black,
+      }}
+    >
       <DashboardAppBar
         balance={state.balance}
         notificationCount={state.notificationCount}
@@ -176,12 +191,20 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
               onClick={() => void openWhatsAppChat(contact.whatsapp_no, details.share_message)}
             />
             {!limited && (
-              <Shortcut label="Game Rates" icon={<CurrencyExchangeIcon sx={iconSx} />} onClick={() => void navigator.push(<GameRatesScreen />)} />
+              <Shortcut
+                label="Game Rates"
+                icon={<CurrencyExchangeIcon sx={iconSx} />}
+                onClick={() => void navigator.push(<GameRatesScreen />)}
+              />
             )}
             <Shortcut
               label="Call"
               icon={<CallIcon sx={iconSx} />}
-              onClick={() => launchPhoneDialer(contact.mobile_no_1).catch((error: unknown) => log('launchPhoneDialer error: ', error))}
+              onClick={() =>
+                launchPhoneDialer(contact.mobile_no_1).catch((error: unknown) =>
+                  log('launchPhoneDialer error: ', error),
+                )
+              }
             />
           </ShortcutRow>
           {!limited && (
@@ -190,7 +213,9 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
                 label={(checkIn ? 'Win Points' : 'Add Fund').toUpperCase()}
                 icon={<AddIcon sx={iconSx} />}
                 onClick={() =>
-                  checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<PlaceholderScreen title="Add Points" />)
+                  checkIn
+                    ? void navigator.push(<DailyCheckInScreen />)
+                    : pushForBalance(<PlaceholderScreen title="Add Points" />)
                 }
               />
               {!checkIn && (
@@ -205,10 +230,16 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
           {!limited && (galiOn || starlineOn) && (
             <div style={{ display: 'flex', gap: 14, padding: '10px 10px 0', flexShrink: 0 }}>
               {galiOn && (
-                <FamilyButton label="Gali Disawar Games" onClick={() => pushForBalance(<PlaceholderScreen title="Gali Desawar" />)} />
+                <FamilyButton
+                  label="Gali Disawar Games"
+                  onClick={() => pushForBalance(<PlaceholderScreen title="Gali Desawar" />)}
+                />
               )}
               {starlineOn && (
-                <FamilyButton label="StarLine Games" onClick={() => pushForBalance(<PlaceholderScreen title="Starline" />)} />
+                <FamilyButton
+                  label="StarLine Games"
+                  onClick={() => pushForBalance(<PlaceholderScreen title="Starline" />)}
+                />
               )}
             </div>
           )}
@@ -227,7 +258,11 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
         accountStatus={status}
         onFunds={openFunds}
       />
-      <WelcomeDialog open={state.welcomeOpen} message={details.welcome_message} onClose={() => dispatch({ type: 'welcomeClosed' })} />
+      <WelcomeDialog
+        open={state.welcomeOpen}
+        message={details.welcome_message}
+        onClose={() => dispatch({ type: 'welcomeClosed' })}
+      />
     </div>
   );
 }
@@ -261,10 +296,21 @@ function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; on
 
 function FamilyButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Paper elevation={6} sx={{ flex: 1, minWidth: 0, display: 'flex', borderRadius: '10px', background: colours.white, p: '4px' }}>
+    <Paper
+      elevation={6}
+      sx={{ flex: 1, minWidth: 0, display: 'flex', borderRadius: '10px', background: colours.white, p: '4px' }}
+    >
       <ButtonBase
         onClick={onClick}
-        style={{ flex: 1, padding: '10px 4px', borderRadius: 8, background: colours.yellow, color: colours.black, fontSize: 18, fontWeight: 700 }}
+        style={{
+          flex: 1,
+          padding: '10px 4px',
+          borderRadius: 8,
+          background: colours.yellow,
+          color: colours.black,
+          fontSize: 18,
+          fontWeight: 700,
+        }}
       >
         {label.toUpperCase()}
       </ButtonBase>

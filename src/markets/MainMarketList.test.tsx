@@ -5,9 +5,14 @@ import { mainMarket as market } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { MainMarketList } from './MainMarketList';
 
-
 const running = market();
-const closed = market({ id: '1', name: 'Sunrise Day', play: false, open: false, chart_url: 'https://velmora.test/chart?market=1' });
+const closed = market({
+  id: '1',
+  name: 'Sunrise Day',
+  play: false,
+  open: false,
+  chart_url: 'https://velmora.test/chart?market=1',
+});
 
 const vibrate = vi.fn();
 const animate = vi.fn(() => ({ cancel: vi.fn() }));
@@ -24,7 +29,9 @@ afterEach(() => {
 
 async function show(accountStatus: string, markets: readonly MainMarket[] = [running, closed]) {
   const onMarket = vi.fn();
-  const rendered = await renderScreen(<MainMarketList markets={markets} accountStatus={accountStatus} onMarket={onMarket} />);
+  const rendered = await renderScreen(
+    <MainMarketList markets={markets} accountStatus={accountStatus} onMarket={onMarket} />,
+  );
   const card = (name: string) => {
     const item = screen.getAllByRole('listitem').find((li) => within(li).queryByText(name));
     if (!item) throw new Error(`no card for ${name}`);
@@ -33,12 +40,16 @@ async function show(accountStatus: string, markets: readonly MainMarket[] = [run
   return { ...rendered, onMarket, card };
 }
 
-const cardButton = (card: HTMLElement, name: string) => within(card).getByRole('button', { name: new RegExp(`^Open:.*${name}`) });
+const cardButton = (card: HTMLElement, name: string) =>
+  within(card).getByRole('button', { name: new RegExp(`^Open:.*${name}`) });
 
 describe('main market cards', () => {
   it('show times, name, result and state, in the order received', async () => {
     const { card } = await show('1');
-    expect(screen.getAllByRole('listitem').map((li) => within(li).getByText(/Day$/).textContent)).toEqual(['Velmora Day', 'Sunrise Day']);
+    expect(screen.getAllByRole('listitem').map((li) => within(li).getByText(/Day$/).textContent)).toEqual([
+      'Velmora Day',
+      'Sunrise Day',
+    ]);
     const first = card('Velmora Day');
     expect(within(first).getByText('Open: 10:00 AM')).toBeVisible();
     expect(within(first).getByText('Close: 12:00 PM')).toBeVisible();

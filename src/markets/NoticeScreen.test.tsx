@@ -9,12 +9,16 @@ import { debugLines } from '../test/debugLog';
 const card = (title: string) => screen.getByRole('region', { name: title });
 const titles = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
-
 describe('notices', () => {
   it('shows the three stored notices in order and marks the notifications read once', async () => {
     const read = answer('/read_notification', ok({ message: 'Notifications marked as read' }));
     await renderScreen(<NoticeScreen />, {
-      prefs: { token: 'tok', appNotice: 'Results at 9 PM', addFundNotice: 'Funds in 5 minutes', withdrawNotice: 'Paid by 6 PM' },
+      prefs: {
+        token: 'tok',
+        appNotice: 'Results at 9 PM',
+        addFundNotice: 'Funds in 5 minutes',
+        withdrawNotice: 'Paid by 6 PM',
+      },
       handlers: [read.handler],
     });
     expect(screen.getByRole('heading', { name: 'Notice' })).toBeVisible();
@@ -38,7 +42,10 @@ describe('notices', () => {
 
   it('a failed read-notification call is logged and the notices stay', async () => {
     const read = answer('/read_notification', {}, { status: 500 });
-    await renderScreen(<NoticeScreen />, { prefs: { token: 'tok', appNotice: 'Results at 9 PM' }, handlers: [read.handler] });
+    await renderScreen(<NoticeScreen />, {
+      prefs: { token: 'tok', appNotice: 'Results at 9 PM' },
+      handlers: [read.handler],
+    });
     await waitFor(() => expect(debugLines()).toContain('read_notificationError: ApiFailure: Failed to Api'));
     expect(card('App Notice')).toHaveTextContent(`App NoticeResults at 9 PM`);
     expect(card('Withdraw Notice')).toHaveTextContent(`Withdraw NoticeNot Available`);
@@ -48,7 +55,14 @@ describe('notices', () => {
     const user = userEvent.setup();
     const read = answer('/read_notification', ok());
     await renderScreen(
-      <DashboardAppBar balance="10" notificationCount="2" accountStatus="1" vip={false} onWallet={vi.fn()} onOpenMenu={vi.fn()} />,
+      <DashboardAppBar
+        balance="10"
+        notificationCount="2"
+        accountStatus="1"
+        vip={false}
+        onWallet={vi.fn()}
+        onOpenMenu={vi.fn()}
+      />,
       { prefs: { token: 'tok' }, handlers: [read.handler] },
     );
     await user.click(screen.getByRole('button', { name: 'Notifications, 2 unread' }));

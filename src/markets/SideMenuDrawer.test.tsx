@@ -28,11 +28,26 @@ interface Setup {
   shareMessage?: string;
 }
 
-function Dashboard({ status = '1', vip = false, count = '0', appLink = 'https://velmora.test/app', shareMessage = 'Play on Velmora', onFunds, onWallet }: Setup & { onFunds: () => void; onWallet: () => void }) {
+function Dashboard({
+  status = '1',
+  vip = false,
+  count = '0',
+  appLink = 'https://velmora.test/app',
+  shareMessage = 'Play on Velmora',
+  onFunds,
+  onWallet,
+}: Setup & { onFunds: () => void; onWallet: () => void }) {
   const [open, setOpen] = useState(false);
   return (
     <div>
-      <DashboardAppBar balance="5000" notificationCount={count} accountStatus={status} vip={vip} onWallet={onWallet} onOpenMenu={() => setOpen(true)} />
+      <DashboardAppBar
+        balance="5000"
+        notificationCount={count}
+        accountStatus={status}
+        vip={vip}
+        onWallet={onWallet}
+        onOpenMenu={() => setOpen(true)}
+      />
       <SideMenuDrawer
         open={open}
         onClose={() => setOpen(false)}
@@ -77,11 +92,21 @@ async function openDashboard(setup: Setup = {}, prefs: Record<string, string | b
   return { user, onFunds, onWallet, menu, openMenu, navigator: rendered.navigator };
 }
 
-
-const entryNames = (menu: HTMLElement) => within(menu).getAllByRole('button').map((button) => button.textContent);
+const entryNames = (menu: HTMLElement) =>
+  within(menu)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
 
 const limited = ['Home', 'Profile', 'Contact Us', 'Share With Friends', 'Rate App', 'Change Password', 'Logout'];
-const full = (funds: string) => ['Home', 'Profile', funds, 'My History', 'Game Rates', 'How to Play', ...limited.slice(2)];
+const full = (funds: string) => [
+  'Home',
+  'Profile',
+  funds,
+  'My History',
+  'Game Rates',
+  'How to Play',
+  ...limited.slice(2),
+];
 
 afterEach(() => setLauncher(browserLauncher));
 
@@ -123,14 +148,17 @@ describe('dashboard app bar and side menu', () => {
   it.each([
     { status: '1', label: 'FUNDS' },
     { status: '4', label: 'WIN POINTS' },
-  ])('status $status: "$label" runs the dashboard\'s funds action; the wallet runs its wallet action', async ({ status, label }) => {
-    const { user, onFunds, onWallet, openMenu } = await openDashboard({ status });
-    await user.click(screen.getByRole('button', { name: 'Wallet, balance 5000' }));
-    expect(onWallet).toHaveBeenCalledTimes(1);
-    const menu = await openMenu();
-    await user.click(within(menu).getByRole('button', { name: label }));
-    expect(onFunds).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'status $status: "$label" runs the dashboard\'s funds action; the wallet runs its wallet action',
+    async ({ status, label }) => {
+      const { user, onFunds, onWallet, openMenu } = await openDashboard({ status });
+      await user.click(screen.getByRole('button', { name: 'Wallet, balance 5000' }));
+      expect(onWallet).toHaveBeenCalledTimes(1);
+      const menu = await openMenu();
+      await user.click(within(menu).getByRole('button', { name: label }));
+      expect(onFunds).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     { entry: 'Profile', shows: 'Profile screen' },

@@ -80,7 +80,15 @@ interface Entry {
 }
 
 /** The player's menu, sliding in from the left over the dashboard. */
-export function SideMenuDrawer({ open, onClose, mobileNumber, appLink, shareMessage, accountStatus, onFunds }: SideMenuDrawerProps) {
+export function SideMenuDrawer({
+  open,
+  onClose,
+  mobileNumber,
+  appLink,
+  shareMessage,
+  accountStatus,
+  onFunds,
+}: SideMenuDrawerProps) {
   const navigator = useNavigator();
   const onTop = useIsTopScreen();
   const [confirmingLogout, setConfirmingLogout] = useState(false);

@@ -71,7 +71,11 @@ export function createWebSecureStore(storageKey: string, store: KeyValueStore = 
       const cryptoKey = await getKey();
       try {
         const bytes = fromBase64(stored);
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, cryptoKey, bytes.slice(12));
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes.slice(0, 12) },
+          cryptoKey,
+          bytes.slice(12),
+        );
         return new TextDecoder().decode(plain);
       } catch (error) {
         // Sealed under a key that is gone (site data partly cleared): the secret is lost, start afresh.
@@ -82,7 +86,11 @@ export function createWebSecureStore(storageKey: string, store: KeyValueStore = 
     },
     async write(value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
+      const cipher = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await getKey(),
+        new TextEncoder().encode(value),
+      );
       const out = new Uint8Array(12 + cipher.byteLength);
       out.set(iv);
       out.set(new Uint8Array(cipher), 12);

@@ -26,4 +26,9 @@ export function answer(path: `/${string}`, body: unknown, init: { status?: numbe
   return { handler, seen };
 }
 
-export const ok = (extra: Record<string, unknown> = {}) => ({ code: '200', message: 'ok', status: 'success', ...extra });
+export const ok = (extra: Record<string, unknown> = {}) => ({
+  code: '200',
+  message: 'ok',
+  status: 'success',
+  ...extra,
+});

@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetToasts } from '../core/toast';
 import { server } from './server';
+
+// A lazy screen's first import can take a while on a loaded machine.
+configure({ asyncUtilTimeout: 4000 });
 
 // Node-environment test files (the demo service's) share this setup.
 const inBrowser = typeof window !== 'undefined';

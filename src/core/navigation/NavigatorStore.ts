@@ -126,7 +126,10 @@ export class NavigatorStore implements Navigator {
     };
   }
 
-  private make<T>(target: ScreenTarget, args: RouteArgs | undefined): { entry: StackEntry; result: Promise<T | undefined> } | undefined {
+  private make<T>(
+    target: ScreenTarget,
+    args: RouteArgs | undefined,
+  ): { entry: StackEntry; result: Promise<T | undefined> } | undefined {
     let element: ReactElement;
     let name: string | undefined;
     if (typeof target === 'string') {

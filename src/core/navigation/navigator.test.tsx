@@ -18,7 +18,11 @@ function Counter({ name }: { name: string }) {
 
 function Named() {
   const args = useRouteArgs();
-  return <h1>named {String(args.mainGameName)} {String(args.open)}</h1>;
+  return (
+    <h1>
+      named {String(args.mainGameName)} {String(args.open)}
+    </h1>
+  );
 }
 
 function Guarded({ onBack }: { onBack: () => void }) {

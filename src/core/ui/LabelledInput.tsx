@@ -14,7 +14,10 @@ export function LabelledInput({ label, value, onChange, ...input }: Props) {
   const id = useId();
   return (
     <div style={{ marginBottom: 16 }}>
-      <label htmlFor={id} style={{ display: 'block', marginBottom: 6, color: colours.white, fontSize: 16, fontWeight: 600 }}>
+      <label
+        htmlFor={id}
+        style={{ display: 'block', marginBottom: 6, color: colours.white, fontSize: 16, fontWeight: 600 }}
+      >
         {label}
       </label>
       <InputBase {...input} id={id} fullWidth value={value} onChange={(event) => onChange(event.target.value)} />

@@ -7,7 +7,14 @@ export function LoadingOverlay() {
     <div
       role="progressbar"
       aria-label="Loading"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1200 }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1200,
+      }}
     >
       <div
         style={{

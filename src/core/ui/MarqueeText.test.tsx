@@ -29,10 +29,28 @@ const distances = () => animate.mock.calls.map(([frames]) => (frames as Keyframe
 
 describe('MarqueeText', () => {
   it.each([
-    { name: 'a text narrower than its box stays still, shown once', text: 'Short', textWidth: 100, box: 300, scrolls: undefined },
+    {
+      name: 'a text narrower than its box stays still, shown once',
+      text: 'Short',
+      textWidth: 100,
+      box: 300,
+      scrolls: undefined,
+    },
     { name: 'an empty text stays still', text: '', textWidth: 0, box: 300, scrolls: undefined },
-    { name: 'a text exactly as wide as its box scrolls', text: 'Exact', textWidth: 300, box: 300, scrolls: 'translateX(-400px)' },
-    { name: 'a wider text scrolls by its width and the gap', text: 'A long notice', textWidth: 500, box: 300, scrolls: 'translateX(-600px)' },
+    {
+      name: 'a text exactly as wide as its box scrolls',
+      text: 'Exact',
+      textWidth: 300,
+      box: 300,
+      scrolls: 'translateX(-400px)',
+    },
+    {
+      name: 'a wider text scrolls by its width and the gap',
+      text: 'A long notice',
+      textWidth: 500,
+      box: 300,
+      scrolls: 'translateX(-600px)',
+    },
   ])('$name', async ({ text, textWidth, box, scrolls }) => {
     Object.assign(sizes, { text: textWidth, box });
     render(<MarqueeText text={text} />);

@@ -49,7 +49,14 @@ function wait(session: LoopSession, ms: number): Promise<boolean> {
  * One line of text that, when wider than its box, waits, scrolls sideways by its width and the
  * gap, and jumps back (the repeat now stands where the text stood), again and again.
  */
-export function MarqueeText({ text, style, scrollDuration = 10_000, pause = 2000, gap = 100, leadingBlank = 0 }: Props) {
+export function MarqueeText({
+  text,
+  style,
+  scrollDuration = 10_000,
+  pause = 2000,
+  gap = 100,
+  leadingBlank = 0,
+}: Props) {
   const box = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const measured = useRef<HTMLSpanElement>(null);

@@ -24,7 +24,11 @@ function setup() {
 }
 
 /** A touch drag along the given points, starting on `on`. */
-function touchDrag(on: Element, points: ReadonlyArray<readonly [number, number]>, end: 'touchEnd' | 'touchCancel' = 'touchEnd') {
+function touchDrag(
+  on: Element,
+  points: ReadonlyArray<readonly [number, number]>,
+  end: 'touchEnd' | 'touchCancel' = 'touchEnd',
+) {
   const [first, ...rest] = points;
   if (!first) return;
   const touch = ([x, y]: readonly [number, number]) => ({ touches: [{ clientX: x, clientY: y }] });
@@ -56,8 +60,24 @@ describe('PullToRefresh', () => {
 
   it.each([
     { name: 'a short pull', points: down(60), end: 'touchEnd' as const },
-    { name: 'a sideways swipe', points: [[100, 100], [160, 112], [260, 140]] as Array<[number, number]>, end: 'touchEnd' as const },
-    { name: 'an upward scroll', points: [[100, 300], [100, 250], [100, 100]] as Array<[number, number]>, end: 'touchEnd' as const },
+    {
+      name: 'a sideways swipe',
+      points: [
+        [100, 100],
+        [160, 112],
+        [260, 140],
+      ] as Array<[number, number]>,
+      end: 'touchEnd' as const,
+    },
+    {
+      name: 'an upward scroll',
+      points: [
+        [100, 300],
+        [100, 250],
+        [100, 100],
+      ] as Array<[number, number]>,
+      end: 'touchEnd' as const,
+    },
     { name: 'a cancelled touch', points: down(140), end: 'touchCancel' as const },
   ])('$name refreshes nothing', ({ points, end }) => {
     const { onRefresh } = setup();

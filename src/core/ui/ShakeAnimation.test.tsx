@@ -6,7 +6,8 @@ afterEach(() => {
   Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
 
-const moveOf = (frame: Keyframe | undefined) => Number(/translateX\((-?[\d.]+)px\)/.exec(String(frame?.transform))?.[1]);
+const moveOf = (frame: Keyframe | undefined) =>
+  Number(/translateX\((-?[\d.]+)px\)/.exec(String(frame?.transform))?.[1]);
 
 describe('ShakeAnimation', () => {
   it('moves by sin(6πt) · 10: three full swings to either side, resting at both ends', () => {
