@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { browserLauncher, setLauncher } from '../platform/launcher';
+import { setLauncher } from '../platform/launcher';
 import { renderScreen } from '../test/renderScreen';
 import { toastText } from './authTestKit';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -31,8 +31,6 @@ function phoneOpening(schemes: string[]) {
   });
   return opened;
 }
-
-afterEach(() => setLauncher(browserLauncher));
 
 async function openContacts(prefs: Partial<typeof contacts> = {}) {
   await renderScreen(<ContactUsScreen />, { prefs: { ...contacts, ...prefs } });

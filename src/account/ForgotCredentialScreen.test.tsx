@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { browserLauncher, setLauncher } from '../platform/launcher';
+import { setLauncher } from '../platform/launcher';
 import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
 import { ForgotCredentialScreen } from './ForgotCredentialScreen';
 import { debugLines } from '../test/debugLog';
@@ -26,8 +26,6 @@ async function askForCode(mobile: string) {
 }
 
 const refused = { code: '400', message: 'Mobile number is not registered', status: 'failed' };
-
-afterEach(() => setLauncher(browserLauncher));
 
 describe('forgotten password or PIN', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLauncher, browserLauncher } from '../platform/launcher';
+import { setLauncher } from '../platform/launcher';
 import { renderScreen } from '../test/renderScreen';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { settleReads } from './authTestKit';
@@ -10,8 +10,6 @@ function Contact() {
   const { whatsAppNumber, adminMessage } = useAdminContact();
   return <AdminWhatsAppButton phone={whatsAppNumber} message={adminMessage} />;
 }
-
-afterEach(() => setLauncher(browserLauncher));
 
 describe('operator contact', () => {
   it.each<{ stored: Record<string, string>; link: string }>([

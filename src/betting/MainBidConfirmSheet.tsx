@@ -87,36 +87,22 @@ export function MainBidConfirmSheet({
           Note- Once you placed a bid, it will not be cancelled in any situation
         </p>
         <div style={{ display: 'flex', gap: 12 }}>
-          <Button
-            variant="contained"
-            onClick={onClose}
-            sx={{
-              flex: 1,
-              height: 45,
-              fontSize: 16,
-              textTransform: 'none',
-              color: colours.white,
-              background: red.A200,
-            }}
-          >
-            Cancel
-          </Button>
-          <Button
-            variant="contained"
-            onClick={onSubmit}
-            sx={{
-              flex: 1,
-              height: 45,
-              fontSize: 16,
-              textTransform: 'none',
-              color: colours.white,
-              background: green[500],
-            }}
-          >
-            Submit
-          </Button>
+          <SheetButton label="Cancel" colour={red.A200} onClick={onClose} />
+          <SheetButton label="Submit" colour={green[500]} onClick={onSubmit} />
         </div>
       </div>
     </Drawer>
+  );
+}
+
+function SheetButton({ label, colour, onClick }: { label: string; colour: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{ flex: 1, height: 45, fontSize: 16, textTransform: 'none', color: colours.white, background: colour }}
+    >
+      {label}
+    </Button>
   );
 }

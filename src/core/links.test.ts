@@ -1,20 +1,6 @@
-import { setLauncher, browserLauncher, type Launcher } from '../platform/launcher';
+import { setLauncher } from '../platform/launcher';
 import { launchPhoneDialer, openContactLink, openWebLink, openWhatsAppChat } from './links';
-
-function fakeLauncher(canOpen = true) {
-  const opened: string[] = [];
-  const launcher: Launcher = {
-    canOpen: async () => canOpen,
-    open: async (url) => {
-      opened.push(url);
-      return true;
-    },
-  };
-  setLauncher(launcher);
-  return opened;
-}
-
-afterEach(() => setLauncher(browserLauncher));
+import { fakeLauncher } from '../test/launcher';
 
 describe('links', () => {
   it('WhatsApp: number and message are percent-encoded, so line breaks, "&" and "#" survive', async () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { browserLauncher, setLauncher } from '../platform/launcher';
+import { setLauncher } from '../platform/launcher';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { HowToPlayScreen } from './HowToPlayScreen';
@@ -31,8 +31,6 @@ async function open(body: unknown, status = 200) {
 }
 
 const withVideo = (video_link: string) => ok({ data: { how_to_play: instructions, video_link } });
-
-afterEach(() => setLauncher(browserLauncher));
 
 describe('how to play', () => {
   it('shows the instructions and opens the video outside the app', async () => {

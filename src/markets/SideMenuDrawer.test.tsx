@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { readAppDetailsResponse } from '../api/records';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { setSessionEndScreen } from '../core/session';
-import { browserLauncher, setLauncher, type Launcher } from '../platform/launcher';
 import { ok } from '../test/api';
 import { appDetailsData } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { DashboardAppBar } from './DashboardAppBar';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { debugLines } from '../test/debugLog';
+import { fakeLauncher } from '../test/launcher';
 
 // The menu's job is to open the right screen; those screens stand in as their names.
 vi.mock('../account/ProfileScreen', () => ({ ProfileScreen: () => <h1>Profile screen</h1> }));
@@ -63,19 +63,6 @@ function Dashboard({
   );
 }
 
-function fakeLauncher() {
-  const opened: string[] = [];
-  const launcher: Launcher = {
-    canOpen: async () => true,
-    open: async (url) => {
-      opened.push(url);
-      return true;
-    },
-  };
-  setLauncher(launcher);
-  return opened;
-}
-
 async function openDashboard(setup: Setup = {}, prefs: Record<string, string | boolean> = {}) {
   const user = userEvent.setup();
   const onFunds = vi.fn();
@@ -107,8 +94,6 @@ const full = (funds: string) => [
   'How to Play',
   ...limited.slice(2),
 ];
-
-afterEach(() => setLauncher(browserLauncher));
 
 const statusCases = [
   { status: '1', bell: true, wallet: true, entries: full('FUNDS') },

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetToasts } from '../core/toast';
+import { browserLauncher, setLauncher } from '../platform/launcher';
 import { server } from './server';
 
 // A lazy screen's first import can take a while on a loaded machine.
@@ -48,6 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetToasts();
+  setLauncher(browserLauncher);
   vi.restoreAllMocks();
   server.resetHandlers();
   if (inBrowser) {
