@@ -268,7 +268,7 @@ describe('the welcome dialog', () => {
     try {
       const area = screen.getByRole('main').parentElement;
       if (!area) throw new Error('no refresh area');
-      pull(area);
+      act(() => pull(area));
       await act(async () => vi.advanceTimersByTimeAsync(refreshWait));
     } finally {
       vi.useRealTimers();
