@@ -322,6 +322,24 @@ describe('pull to refresh', () => {
   });
 });
 
+describe('pull to refresh after leaving', () => {
+  it('a dashboard left during the wait loads nothing more', async () => {
+    const { navigator } = await showHome({}, '');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const area = screen.getByRole('main').parentElement;
+      if (!area) throw new Error('no refresh area');
+      act(() => pull(area));
+      act(() => navigator.replaceAll(<h1>Gate</h1>));
+      await act(async () => vi.advanceTimersByTimeAsync(refreshWait + 100));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.getByRole('heading', { name: 'Gate' })).toBeInTheDocument();
+    expect(calls).toHaveLength(4);
+  });
+});
+
 describe('what the dashboard opens', () => {
   it('a running market opens "/mainGames" with its id, name and open flag, and takes back the balance', async () => {
     const seen: unknown[] = [];

@@ -131,7 +131,8 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
   const refresh = useCallback(async () => {
     dispatch({ type: 'busy' });
     await new Promise((resolve) => window.setTimeout(resolve, refreshWait));
-    startLoads(latest.current.token, context, dispatch);
+    // A dashboard left during the wait (a logout, say) asks the service nothing more.
+    if (context.isMounted()) startLoads(latest.current.token, context, dispatch);
   }, [context]);
 
   /** Pushes a screen that may close with the new balance text. */
