@@ -1,8 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import vipBadge from '../assets/dice/vip.png';
@@ -10,6 +7,7 @@ import bellIcon from '../assets/icons/notification.png';
 import walletIcon from '../assets/icons/e7.png';
 import { colours } from '../core/colours';
 import { lazyScreen, useNavigator } from '../core/navigation';
+import { AppBarShell, BarIconButton } from '../core/ui/AppBarShell';
 
 const NoticeScreen = lazyScreen(() => import('./NoticeScreen').then((m) => m.NoticeScreen));
 
@@ -35,33 +33,27 @@ export function DashboardAppBar({
 }: DashboardAppBarProps) {
   const navigator = useNavigator();
   return (
-    <AppBar position="static" elevation={0} sx={{ background: colours.blueGrey, color: colours.white }}>
-      <Toolbar sx={{ minHeight: 56, px: 0.5 }} disableGutters>
-        <Tooltip title="Open navigation menu">
-          <IconButton aria-label="Open navigation menu" onClick={onOpenMenu} sx={{ color: colours.white }}>
-            <MenuIcon />
-          </IconButton>
-        </Tooltip>
-        <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 20, fontWeight: 500 }} noWrap>
-          {productName.toUpperCase()}
-        </Typography>
-        {accountStatus === '1' && (
-          <NotificationBell count={notificationCount} onClick={() => void navigator.push(<NoticeScreen />)} />
-        )}
-        {vip && <img src={vipBadge} alt="VIP" width={40} height={40} style={{ display: 'block' }} />}
-        {accountStatus !== '2' && (
-          <ButtonBase
-            onClick={onWallet}
-            aria-label={`Wallet, balance ${balance}`}
-            sx={{ height: 48, pl: 0.5, pr: '15px', borderRadius: 1, color: colours.white }}
-          >
-            <img src={walletIcon} alt="" width={30} height={30} />
-            <span style={{ width: 3 }} />
-            <span style={{ fontSize: 18, fontWeight: 700 }}>{balance}</span>
-          </ButtonBase>
-        )}
-      </Toolbar>
-    </AppBar>
+    <AppBarShell elevation={0}>
+      <BarIconButton label="Open navigation menu" icon={<MenuIcon />} onClick={onOpenMenu} />
+      <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 20, fontWeight: 500 }} noWrap>
+        {productName.toUpperCase()}
+      </Typography>
+      {accountStatus === '1' && (
+        <NotificationBell count={notificationCount} onClick={() => void navigator.push(<NoticeScreen />)} />
+      )}
+      {vip && <img src={vipBadge} alt="VIP" width={40} height={40} style={{ display: 'block' }} />}
+      {accountStatus !== '2' && (
+        <ButtonBase
+          onClick={onWallet}
+          aria-label={`Wallet, balance ${balance}`}
+          sx={{ height: 48, pl: 0.5, pr: '15px', borderRadius: 1, color: colours.white }}
+        >
+          <img src={walletIcon} alt="" width={30} height={30} />
+          <span style={{ width: 3 }} />
+          <span style={{ fontSize: 18, fontWeight: 700 }}>{balance}</span>
+        </ButtonBase>
+      )}
+    </AppBarShell>
   );
 }
 
