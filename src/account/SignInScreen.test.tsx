@@ -90,6 +90,8 @@ describe('sign-in screen', () => {
         ['mobile', sent[0]],
         ['password', sent[1]],
       ]);
+      // Let the sign-in finish its saves, so none lands in the next test.
+      expect(await shownRoute()).toBe('/securityPin {}');
     },
   );
 

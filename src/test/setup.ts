@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { preferencesSettled } from '../core/preferences';
 import { resetToasts } from '../core/toast';
 import { browserLauncher, setLauncher } from '../platform/launcher';
 import { server } from './server';
@@ -46,8 +47,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // A save already issued must land before the storage is wiped, not in the next test.
+  await preferencesSettled();
   resetToasts();
   setLauncher(browserLauncher);
   vi.restoreAllMocks();
