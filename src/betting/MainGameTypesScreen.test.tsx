@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../test/renderScreen';
 import { MainGameTypesScreen } from './MainGameTypesScreen';
+// Loaded up front: on a busy machine the bid screen's first lazy import can outlast a query's wait.
+import './MainBidScreen';
 
 const allTiles = [
   'Single Digit',
