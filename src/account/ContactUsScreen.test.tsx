@@ -60,7 +60,8 @@ describe('contact us', () => {
       'https://t.me/velmora_demo',
       ...(proof ? ['https://t.me/velmora_withdraw_proof'] : []),
     ]);
-    expect(debugLines()).toContain('adminTelegram https://t.me/velmora_demo');
+    // Logged from an effect, which may run just after the cards paint.
+    await waitFor(() => expect(debugLines()).toContain('adminTelegram https://t.me/velmora_demo'));
   });
 
   it.each([
