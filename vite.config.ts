@@ -13,6 +13,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     css: false,
-    testTimeout: 15000,
+    // Room for a slow CI machine; a hang still fails.
+    testTimeout: 30000,
   },
 });

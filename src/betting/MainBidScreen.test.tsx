@@ -19,7 +19,8 @@ async function openBidScreen(
   gameType: MainGameType,
   options: { open?: boolean; points?: string; handlers?: RequestHandler[] } = {},
 ): Promise<Opened> {
-  const user = userEvent.setup();
+  // No pause between key strokes: three bids are many strokes on a busy machine.
+  const user = userEvent.setup({ delay: null });
   const { navigator } = await renderScreen(<p>chooser</p>, {
     prefs: { token: 'tok', points: options.points ?? '500' },
     handlers: options.handlers,
