@@ -256,6 +256,30 @@ describe('the four loads', () => {
   });
 });
 
+describe('answers after the dashboard has gone', () => {
+  it('a load still on its way when the session ends stores nothing in the cleared store', async () => {
+    setSessionEndScreen(() => <h1>Gate</h1>);
+    await renderScreen(<HomeScreen token="tok" from="" />, {
+      prefs: { token: 'tok' },
+      handlers: handlers({
+        status: { code: '505', message: 'expired', status: 'failed' },
+        wait: { app: 150, details: 150, markets: 150 },
+      }),
+    });
+    expect(await screen.findByRole('heading', { name: 'Gate' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(loggedLabels(['AppDetails Api Response ', 'userDetails Api Response '])).toHaveLength(2),
+    );
+    await preferencesSettled();
+    expect(await Promise.all(['token', 'userName', 'userNumber', 'whatsAppNumber'].map(getStringPreference))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('the welcome dialog', () => {
   it('shows once after sign-in, closes with "Close", and a refresh does not bring it back', async () => {
     await showHome({}, 'login');

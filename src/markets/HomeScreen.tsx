@@ -52,11 +52,17 @@ export const refreshWait = 3000;
 
 type Dispatch = (action: HomeAction) => void;
 
-/** The four loads, started side by side; each applies its answer on its own as it arrives. */
+/**
+ * The four loads, started side by side; each applies its answer on its own as it arrives.
+ * An answer that comes after the dashboard has gone (a logout, an ended session) stores nothing,
+ * so it cannot write the player's data back into a cleared store.
+ */
 function startLoads(token: string, context: ScreenContext, dispatch: Dispatch): void {
+  const gone = () => !context.isMounted();
   void fetchUserStatus(token, context).then(
     (answer) => {
       log('UserStatus Api Response ', answer);
+      if (gone()) return;
       if (answer.status !== 'success' || !answer.data) {
         dispatch({ type: 'userStatusLimited' });
         void saveLimitedStatus();
@@ -73,6 +79,7 @@ function startLoads(token: string, context: ScreenContext, dispatch: Dispatch): 
   void fetchMainGameList(token, context).then(
     (answer) => {
       log('GameList Api Response ', answer.data);
+      if (gone()) return;
       dispatch({ type: 'markets', markets: answer.data });
     },
     (error: unknown) => log('GameList ApiError: ', error),
@@ -80,6 +87,7 @@ function startLoads(token: string, context: ScreenContext, dispatch: Dispatch): 
   void fetchAppDetails(context, token).then(
     (answer) => {
       log('AppDetails Api Response ', answer);
+      if (gone()) return;
       dispatch({ type: 'appDetails', data: answer.data });
       void saveAppDetails(answer.data);
     },
@@ -88,6 +96,7 @@ function startLoads(token: string, context: ScreenContext, dispatch: Dispatch): 
   void fetchUserDetails(token, context).then(
     (answer) => {
       log('userDetails Api Response ', answer);
+      if (gone()) return;
       dispatch({ type: 'userDetails', mobile: answer.data.mobile, pendingNotifications: answer.data.pending_noti });
       void saveUserDetails(answer.data);
     },
