@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorStore } from './NavigatorStore';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { EntryIdContext, NavigatorContext } from './context';
 import { leaveApp, listenToSystemBack } from './systemBack';
 import type { RouteArgs, RouteTable, ScreenTarget } from './types';
@@ -40,7 +41,9 @@ export function NavigatorProvider({ routes, home, homeArgs, fallback = null, sto
             aria-hidden={isTop ? undefined : true}
           >
             <EntryIdContext.Provider value={entry.id}>
-              <Suspense fallback={fallback}>{entry.element}</Suspense>
+              <ScreenErrorBoundary>
+                <Suspense fallback={fallback}>{entry.element}</Suspense>
+              </ScreenErrorBoundary>
             </EntryIdContext.Provider>
           </div>
         );

@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderScreen } from '../../test/renderScreen';
+import { debugLines } from '../../test/debugLog';
 import { useBackLayer, useNavigator, useRouteArgs, useSystemBack } from './hooks';
+import { lazyScreen } from './lazyScreen';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -102,5 +104,24 @@ describe('navigator', () => {
     // The last screen is never popped away.
     act(() => navigator.pop());
     expect(screen.getByRole('heading', { name: 'only' })).toBeVisible();
+  });
+
+  it('a screen whose code fails to load says so on its own; "Try again" loads it afresh, the screens below stay', async () => {
+    // React reports the caught error on the console as well; that noise is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const Flaky = lazyScreen(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <h1>loaded</h1>;
+    });
+    const { navigator } = await renderScreen(<Counter name="home" />);
+    act(() => void navigator.push(<Flaky />));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(debugLines()).toContainEqual(expect.stringMatching(/^screenError TypeError: Failed to fetch/));
+    online = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'loaded' })).toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
   });
 });
