@@ -44,7 +44,8 @@ export function ContactUsScreen() {
   const context = useScreenContext();
   const contacts = useStoredTexts(contactKeys, 'contactUsReadError ') ?? noContacts;
 
-  useEffect(() => log('adminTelegram ', contacts.adminTelegram), [contacts.adminTelegram]);
+  // Every build writes the Telegram contact to the debug log.
+  useEffect(() => log('adminTelegram ', contacts.adminTelegram));
 
   const launch = (open: () => Promise<void>) => () => {
     open().catch((error: unknown) => {
