@@ -79,7 +79,6 @@ export function ToastHost() {
             fontSize: 15,
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
-            textAlign: 'center',
           }}
         >
           {toast.message}

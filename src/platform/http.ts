@@ -32,7 +32,6 @@ export async function postForm(
       body: new URLSearchParams(fields.map(([name, value]) => [name, value])).toString(),
       signal: controller.signal,
       credentials: 'omit',
-      cache: 'no-store',
     });
     const body = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, contentType: response.headers.get('content-type'), body };
