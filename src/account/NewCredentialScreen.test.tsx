@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
-import { answer, ok } from '../test/api';
+import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastsShown, toastText } from './authTestKit';
 import { NewCredentialScreen } from './NewCredentialScreen';
 import { debugLines } from '../test/debugLog';
 
@@ -122,4 +122,46 @@ describe('new password or PIN', () => {
     expect(screen.getByRole('heading', { name: 'CREATE NEW PIN' })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it.each(
+    [
+      { mode: password, path: '/forgot_password_verify' },
+      { mode: pin, path: '/create_pin' },
+    ].flatMap(({ mode, path }) => [
+      { mode, path, name: 'no network', reply: () => HttpResponse.error(), logged: /^createPassApiError: \S/ },
+      {
+        name: 'an HTTP 500',
+        mode,
+        path,
+        reply: () => HttpResponse.json({ ...ok({ message: 'Saved' }), data: { token: 'recovery-2' } }, { status: 500 }),
+        logged: /^createPassApiError: ApiFailure: Failed to APi$/,
+      },
+    ]),
+  )(
+    '$mode.from, $name on $path: only "Something went Wrong"; nothing stored, the player stays',
+    async ({ mode, path, reply, logged }) => {
+      let calls = 0;
+      const failing = http.post(apiUrl(path), () => {
+        calls += 1;
+        return reply();
+      });
+      const { navigator } = await openNew(mode.from, [failing]);
+      await save(mode.hints, '5678', '5678', mode.button);
+      await waitFor(() => expect(toastText()).toBe('Something went Wrong'));
+      // The service's own message of a 500 answer is never read out.
+      expect(toastsShown()).toEqual(['Something went Wrong']);
+      expect(calls).toBe(1);
+      expect(debugLines().filter((line) => line.startsWith('createPassApiError: '))).toEqual([
+        expect.stringMatching(logged),
+      ]);
+      expect(loader()).toBeNull();
+      expect(
+        screen.getByRole('heading', { name: mode === password ? 'CREATE NEW PASSWORD' : 'CREATE NEW PIN' }),
+      ).toBeVisible();
+      expect(navigator.depth()).toBe(2);
+      expect(screen.queryByTestId('route')).toBeNull();
+      await expect(getStringPreference('token')).resolves.toBeUndefined();
+      expect(debugLines().join('\n')).not.toMatch(/5678|recovery-/);
+    },
+  );
 });

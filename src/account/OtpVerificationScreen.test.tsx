@@ -129,35 +129,59 @@ describe('OTP verification', () => {
     expect(loader()).toBeNull();
   });
 
-  it.each([
-    // The service's message comes first, from the operation; the screen adds its own only when "data" is missing.
+  const roads = [
+    { road: 'sign-up', from: 'signUpToOtp', path: '/verify_user' as const },
+    { road: 'recovery', from: 'forgotPassToOtp', path: '/verify_otp' as const },
+  ];
+  // The service's message comes first, from the operation; the screen adds its own only when "data" is missing.
+  const failures = [
     {
       name: 'a wrong code without data',
-      handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' }).handler,
+      reply: (path: `/${string}`) => answer(path, { code: '400', message: 'Invalid OTP', status: 'failed' }).handler,
       toasts: ['Invalid OTP', 'Invalid Otp'],
     },
     {
       name: 'data null',
-      handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: null }).handler,
+      reply: (path: `/${string}`) =>
+        answer(path, { code: '400', message: 'Invalid OTP', status: 'failed', data: null }).handler,
       toasts: ['Invalid OTP', 'Invalid Otp'],
     },
     {
       name: 'data without a token',
-      handler: answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed', data: {} }).handler,
+      reply: (path: `/${string}`) =>
+        answer(path, { code: '400', message: 'Invalid OTP', status: 'failed', data: {} }).handler,
       toasts: ['Invalid OTP'],
     },
-    { name: 'no network', handler: http.post(apiUrl('/verify_user'), () => HttpResponse.error()), toasts: [] },
-  ])('$name: toasts $toasts, "ApiError: " logged, and the code can be completed again', async ({ handler, toasts }) => {
-    const { navigator } = await openOtp('signUpToOtp', [handler]);
-    await userEvent.type(codeField(), '1111');
-    await waitFor(() => expect(debugLines().some((line) => line.startsWith('ApiError: '))).toBe(true));
-    await waitFor(() => expect(toastsShown()).toEqual(toasts));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(navigator.depth()).toBe(2);
-    await expect(getStringPreference('token')).resolves.toBeUndefined();
-    await userEvent.type(codeField(), '{Backspace}2');
-    await waitFor(() => expect(debugLines().filter((line) => line.startsWith('ApiError: '))).toHaveLength(2));
-  });
+    {
+      name: 'an HTTP 500',
+      reply: (path: `/${string}`) =>
+        answer(path, ok({ message: 'Verified', data: { token: 'recovery-1' } }), { status: 500 }).handler,
+      toasts: [],
+    },
+    {
+      name: 'no network',
+      reply: (path: `/${string}`) => http.post(apiUrl(path), () => HttpResponse.error()),
+      toasts: [],
+    },
+  ];
+
+  it.each(roads.flatMap((road) => failures.map((failure) => ({ ...road, ...failure }))))(
+    '$road on $path, $name: toasts $toasts, "ApiError: " logged, and the code can be completed again',
+    async ({ from, path, reply, toasts }) => {
+      const { navigator } = await openOtp(from, [reply(path)]);
+      await userEvent.type(codeField(), '1111');
+      await waitFor(() => expect(debugLines().some((line) => line.startsWith('ApiError: '))).toBe(true));
+      await waitFor(() => expect(toastsShown()).toEqual(toasts));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(navigator.depth()).toBe(2);
+      expect(screen.queryByTestId('route')).toBeNull();
+      expect(debugLines()).not.toContain('Token ****');
+      await expect(getStringPreference('token')).resolves.toBeUndefined();
+      await expect(getBoolPreference('login')).resolves.toBe(false);
+      await userEvent.type(codeField(), '{Backspace}2');
+      await waitFor(() => expect(debugLines().filter((line) => line.startsWith('ApiError: '))).toHaveLength(2));
+    },
+  );
 
   it('a digit typed over another in a full code verifies the new code; the same code again does not', async () => {
     const verify = answer('/verify_user', { code: '400', message: 'Invalid OTP', status: 'failed' });
