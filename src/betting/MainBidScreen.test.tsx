@@ -50,6 +50,8 @@ const gameBidsOf = (seen: ReturnType<typeof answer>['seen'], index = 0) =>
   seen[index]?.fields.find(([name]) => name === 'game_bids')?.[1];
 
 async function openSheet(user: Opened['user']) {
+  // A sheet still sliding away would otherwise be found in place of the new one.
+  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
   await user.click(screen.getByRole('button', { name: 'Submit' }));
   return screen.findByRole('dialog', { name: 'Confirm bids' });
 }
