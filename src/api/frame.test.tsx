@@ -123,7 +123,7 @@ describe('requests', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]?.token).toBe(token);
     expect(seen[0]?.fields).toEqual(fields);
-    expect(seen[0]?.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(seen[0]?.contentType).toBe('application/x-www-form-urlencoded');
   });
 
   it('posts to the base URL followed by the path: two slashes in a row', () => {

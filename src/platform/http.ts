@@ -28,7 +28,7 @@ export async function postForm(
   try {
     const response = await fetch(url, {
       method: 'POST',
-      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields.map(([name, value]) => [name, value])).toString(),
       signal: controller.signal,
       credentials: 'omit',
