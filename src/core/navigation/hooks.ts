@@ -1,9 +1,26 @@
-import { useEffect, useRef } from 'react';
-import { useEntryId, useNavigatorStore } from './context';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { EntryIdContext, useEntryId, useNavigatorStore } from './context';
 import type { Navigator, RouteArgs } from './types';
 
+/**
+ * The navigator as a screen uses it. A screen that is already covered opens nothing more, so a
+ * quick second tap on whatever opened the screen above does not open it twice.
+ */
 export function useNavigator(): Navigator {
-  return useNavigatorStore();
+  const store = useNavigatorStore();
+  const id = useContext(EntryIdContext);
+  return useMemo(() => {
+    if (id === null) return store;
+    const covered = () => !store.isTop(id);
+    return {
+      push: (target, args) => (covered() ? Promise.resolve(undefined) : store.push(target, args)),
+      pop: (result) => store.pop(result),
+      replace: (target, args) => (covered() ? Promise.resolve(undefined) : store.replace(target, args)),
+      replaceAll: (target, args) => store.replaceAll(target, args),
+      systemBack: () => store.systemBack(),
+      depth: () => store.depth(),
+    };
+  }, [store, id]);
 }
 
 /** The arguments of the route that shows this screen ({} when opened without any). */

@@ -38,6 +38,11 @@ function WithDialog() {
   return <h1>{open ? 'dialog open' : 'dialog closed'}</h1>;
 }
 
+function Opener() {
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.push(<Counter name="opened" />)}>open</button>;
+}
+
 describe('navigator', () => {
   it('settles a push with the result the screen closes with, and lower screens keep their state', async () => {
     const { navigator } = await renderScreen(<Counter name="first" />);
@@ -52,6 +57,20 @@ describe('navigator', () => {
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     await expect(result).resolves.toBe('second done');
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('a screen already covered opens nothing more: two quick taps open one screen', async () => {
+    const { navigator } = await renderScreen(<Opener />);
+    const open = screen.getByRole('button', { name: 'open' });
+    act(() => {
+      open.click();
+      open.click();
+    });
+    expect(navigator.depth()).toBe(2);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(navigator.depth()).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(navigator.depth()).toBe(2);
   });
 
   it('opens named routes with their arguments; an unknown name shows nothing new', async () => {
