@@ -23,6 +23,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
+      // Without the sandbox only as root, where Chromium cannot start with it.
+      chromiumSandbox: process.getuid?.() !== 0,
       args: [
         '--headless',
         '--disable-gpu',

@@ -27,7 +27,7 @@ test('two single-digit bids on a running market are placed and the dashboard sho
   // "Velmora Day" is in its close session in every run of the demo day.
   const market = page.getByText('Velmora Day', { exact: true });
   await expect(market).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText(String(startingPoints), { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: `Wallet, balance ${startingPoints}` })).toBeVisible();
   await market.click();
 
   await expect(page.getByRole('heading', { name: 'Velmora Day' })).toBeVisible();
@@ -55,7 +55,7 @@ test('two single-digit bids on a running market are placed and the dashboard sho
   await expect(page.getByRole('status')).toHaveText('Bid placed successfully');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Velmora Day', { exact: true })).toBeVisible();
-  await expect(page.getByText(String(startingPoints - 150), { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: `Wallet, balance ${startingPoints - 150}` })).toBeVisible();
 
   const after = await demoState(request);
   expect(after.players.find((p) => p.mobile === demoMobile)?.points).toBe(String(startingPoints - 150));

@@ -57,6 +57,31 @@ async function expectBackLeavesApp(page: Page) {
   await expect(page).toHaveURL(new RegExp(`${before}$`));
 }
 
+/** The console lines of the page, and every token the service has answered with so far. */
+function watchLog(page: Page) {
+  const lines = captureConsole(page);
+  const tokens = new Set<string>();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/Api/')) return;
+    const token = await response
+      .json()
+      .then((body: { data?: { token?: unknown } }) => body.data?.token)
+      .catch(() => undefined);
+    if (typeof token === 'string' && token !== '') tokens.add(token);
+  });
+  return {
+    lines,
+    /** Neither what the player typed nor any token the service gave stands in the log. */
+    async expectNoSecrets(typed: string[]) {
+      // Let the dashboard's first answers be logged too.
+      await page.waitForTimeout(1500);
+      expect(tokens.size).toBeGreaterThan(0);
+      const log = lines.join('\n');
+      for (const secret of [...typed, ...tokens]) expect(log).not.toContain(secret);
+    },
+  };
+}
+
 test('fresh start: sign-up, the code, the dashboard; back leaves the app', async ({ page, request }) => {
   await startFresh(page);
   await signUp(page, { name: 'Road One', mobile: '9000000001', password: 'road-one', pin: '4826' });
@@ -73,6 +98,7 @@ test('a stored sign-in: the gate opens the PIN screen; a wrong PIN empties the b
   page,
   request,
 }) => {
+  const log = watchLog(page);
   await startFresh(page);
   await signIn(page);
   await pressPin(page, '1234');
@@ -95,6 +121,8 @@ test('a stored sign-in: the gate opens the PIN screen; a wrong PIN empties the b
   expect(pins).toHaveLength(3);
   // The PIN screen after the new start sends the token stored by the first sign-in.
   expect(new Set(pins.map((entry) => entry.token)).size).toBe(1);
+  // The demo PIN "1234" also stands in the demo's bank details, so the distinct secrets are checked.
+  await log.expectNoSecrets(['demo1234', '9999']);
 
   await expectBackLeavesApp(page);
 });
@@ -103,6 +131,7 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
   page,
   request,
 }) => {
+  const log = watchLog(page);
   await startFresh(page);
   await signIn(page);
   await page.getByRole('button', { name: 'Forgot Pin?' }).click();
@@ -112,10 +141,10 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
   await expect(page.getByText('Resend OTP in 30 seconds')).toBeVisible();
   await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially('1234');
   await expect(page.getByRole('heading', { name: 'CREATE NEW PIN' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Enter Pin', exact: true }).fill('56789');
+  await page.getByRole('textbox', { name: 'Enter Pin', exact: true }).fill('48620');
   // The fifth digit is cut off.
-  await expect(page.getByRole('textbox', { name: 'Enter Pin', exact: true })).toHaveValue('5678');
-  await page.getByRole('textbox', { name: 'Enter Confirm Pin' }).fill('5678');
+  await expect(page.getByRole('textbox', { name: 'Enter Pin', exact: true })).toHaveValue('4862');
+  await page.getByRole('textbox', { name: 'Enter Confirm Pin' }).fill('4862');
   await page.getByRole('button', { name: 'Change Pin' }).click();
   await expect(keypad(page)).toBeVisible();
   await expect(ticked(page)).toHaveCount(0);
@@ -127,7 +156,7 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
 
   await pressPin(page, '1234');
   await expect(page.getByRole('status')).toHaveText('Invalid PIN');
-  await pressPin(page, '5678');
+  await pressPin(page, '4862');
   await arriveHome(page);
 
   const { requests } = await demoState(request);
@@ -148,21 +177,14 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
     recoveryToken,
     recoveryToken,
   ]);
+  // The demo's code "1234" also stands in its bank details, so the distinct secrets are checked.
+  await log.expectNoSecrets(['demo1234', '4862', recoveryToken ?? '']);
 
   await expectBackLeavesApp(page);
 });
 
 test('the debug log of a whole road never shows the typed password, PIN, code or any token', async ({ page }) => {
-  const lines = captureConsole(page);
-  const tokens = new Set<string>();
-  page.on('response', async (response) => {
-    if (!response.url().includes('/api/Api/')) return;
-    const token = await response
-      .json()
-      .then((body: { data?: { token?: unknown } }) => body.data?.token)
-      .catch(() => undefined);
-    if (typeof token === 'string' && token !== '') tokens.add(token);
-  });
+  const log = watchLog(page);
   const secrets = { password: 'Sesame-Qx7', pin: '4826', wrongPin: '7391', otp: '1234' };
 
   await startFresh(page);
@@ -174,15 +196,11 @@ test('the debug log of a whole road never shows the typed password, PIN, code or
   await expect(page.getByRole('status')).toHaveText('Invalid PIN');
   await pressPin(page, secrets.pin);
   await arriveHome(page);
-  // Let the dashboard's first answers be logged too.
-  await page.waitForTimeout(1500);
 
-  expect(tokens.size).toBeGreaterThan(0);
+  await log.expectNoSecrets(Object.values(secrets));
   // The answers are logged, with their secrets masked.
-  expect(lines.some((line) => line.startsWith('signupApiResponse '))).toBe(true);
-  expect(lines.some((line) => line.startsWith('otpVerifySignUpApiResponse ') && line.includes('"token":"****"'))).toBe(
-    true,
-  );
-  const log = lines.join('\n');
-  for (const secret of [...Object.values(secrets), ...tokens]) expect(log).not.toContain(secret);
+  expect(log.lines.some((line) => line.startsWith('signupApiResponse '))).toBe(true);
+  expect(
+    log.lines.some((line) => line.startsWith('otpVerifySignUpApiResponse ') && line.includes('"token":"****"')),
+  ).toBe(true);
 });

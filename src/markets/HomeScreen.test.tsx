@@ -106,65 +106,103 @@ const button = (name: string) => screen.queryByRole('button', { name });
 const balanceShown = (text: string) => screen.queryByRole('button', { name: `Wallet, balance ${text}` });
 const card = (name: string) => new RegExp(`^Open:.*${name}`);
 
-describe('what each account status and switch shows', () => {
-  it.each([
-    // status, switch text, buttons shown, buttons hidden
-    [
-      '1',
-      'On',
-      ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw', 'GALI DISAWAR GAMES', 'STARLINE GAMES'],
-      ['WIN POINTS'],
-    ],
-    [
-      '1',
-      'on',
-      ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw'],
-      ['GALI DISAWAR GAMES', 'STARLINE GAMES', 'WIN POINTS'],
-    ],
-    [
-      '2',
-      'On',
-      ['Whatsapp', 'Call'],
-      ['Game Rates', 'ADD FUND', 'WIN POINTS', 'Withdraw', 'GALI DISAWAR GAMES', 'STARLINE GAMES'],
-    ],
-    [
-      '4',
-      'On',
-      ['Whatsapp', 'Game Rates', 'Call', 'WIN POINTS', 'GALI DISAWAR GAMES', 'STARLINE GAMES'],
-      ['ADD FUND', 'Withdraw'],
-    ],
-    [
-      '3',
-      'Off',
-      ['Whatsapp', 'Game Rates', 'Call', 'ADD FUND', 'Withdraw'],
-      ['GALI DISAWAR GAMES', 'STARLINE GAMES', 'WIN POINTS'],
-    ],
-  ])('status %s, switches %s', async (status, switchText, shown, hidden) => {
-    const project = {
-      main_market: 'On',
-      starline_market: switchText,
-      galidesawar_market: switchText,
-      banner_status: switchText,
-      marquee_status: switchText,
-    };
-    await showHome(
-      {
-        status: ok({ data: userStatusData({ account_status: status, available_points: '4321' }) }),
-        app: ok({ data: appDetailsData({ project_status: project, banner: [{ image: '/banner-1.svg' }] }) }),
-      },
-      '',
-    );
-    await waitFor(() => expect(button('Call')).toBeInTheDocument());
-    await waitFor(() => expect(screen.getByRole('button', { name: card('Velmora Day') })).toBeInTheDocument());
-    for (const name of shown) expect(button(name), name).toBeInTheDocument();
-    for (const name of hidden) expect(button(name), name).not.toBeInTheDocument();
+const menuEntries = (funds?: string) => [
+  'Home',
+  'Profile',
+  ...(funds ? [funds, 'My History', 'Game Rates', 'How to Play'] : []),
+  'Contact Us',
+  'Share With Friends',
+  'Rate App',
+  'Change Password',
+  'Logout',
+];
 
-    const on = switchText === 'On';
-    expect(!!screen.queryByRole('region', { name: 'Banners' })).toBe(on);
-    expect(!!screen.queryByText('Welcome to Velmora')).toBe(on);
-    expect(!!balanceShown('4321')).toBe(status !== '2');
-    expect(!!screen.queryByRole('button', { name: /notification/i })).toBe(status === '1');
-  });
+// What the account status alone decides.
+const byStatus = [
+  {
+    status: '1',
+    shown: ['Game Rates', 'ADD FUND', 'Withdraw'],
+    hidden: ['WIN POINTS'],
+    games: true,
+    balance: true,
+    bell: true,
+    menu: menuEntries('FUNDS'),
+  },
+  {
+    status: '2',
+    shown: [],
+    hidden: ['Game Rates', 'ADD FUND', 'WIN POINTS', 'Withdraw'],
+    games: false,
+    balance: false,
+    bell: false,
+    menu: menuEntries(),
+  },
+  {
+    status: '3',
+    shown: ['Game Rates', 'ADD FUND', 'Withdraw'],
+    hidden: ['WIN POINTS'],
+    games: true,
+    balance: true,
+    bell: false,
+    menu: menuEntries('FUNDS'),
+  },
+  {
+    status: '4',
+    shown: ['Game Rates', 'WIN POINTS'],
+    hidden: ['ADD FUND', 'Withdraw'],
+    games: true,
+    balance: true,
+    bell: false,
+    menu: menuEntries('WIN POINTS'),
+  },
+];
+
+// Only the exact text "On" turns a part on.
+const switchCases = [
+  { switches: 'all "On"', starline: 'On', gali: 'On', banner: 'On', marquee: 'On' },
+  { switches: 'all "on"', starline: 'on', gali: 'on', banner: 'on', marquee: 'on' },
+  { switches: 'all "Off"', starline: 'Off', gali: 'Off', banner: 'Off', marquee: 'Off' },
+  { switches: 'mixed', starline: 'On', gali: 'Off', banner: 'Off', marquee: 'On' },
+];
+
+describe('what each account status and switch shows', () => {
+  it.each(byStatus.flatMap((status) => switchCases.map((switches) => ({ ...status, ...switches }))))(
+    'status $status, switches $switches',
+    async ({ status, shown, hidden, games, balance, bell, menu, starline, gali, banner, marquee }) => {
+      const project = {
+        main_market: 'On',
+        starline_market: starline,
+        galidesawar_market: gali,
+        banner_status: banner,
+        marquee_status: marquee,
+      };
+      await showHome(
+        {
+          status: ok({ data: userStatusData({ account_status: status, available_points: '4321' }) }),
+          app: ok({ data: appDetailsData({ project_status: project, banner: [{ image: '/banner-1.svg' }] }) }),
+        },
+        '',
+      );
+      await waitFor(() => expect(button('Call')).toBeInTheDocument());
+      await waitFor(() => expect(screen.getByRole('button', { name: card('Velmora Day') })).toBeInTheDocument());
+      for (const name of ['Whatsapp', 'Call', ...shown]) expect(button(name), name).toBeInTheDocument();
+      for (const name of hidden) expect(button(name), name).not.toBeInTheDocument();
+      expect(!!button('STARLINE GAMES')).toBe(games && starline === 'On');
+      expect(!!button('GALI DISAWAR GAMES')).toBe(games && gali === 'On');
+      expect(!!screen.queryByRole('region', { name: 'Banners' })).toBe(banner === 'On');
+      expect(!!screen.queryByText('Welcome to Velmora')).toBe(marquee === 'On');
+      expect(!!balanceShown('4321')).toBe(balance);
+      expect(!!screen.queryByRole('button', { name: /notification/i })).toBe(bell);
+
+      await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
+      expect(
+        within(drawer)
+          .getAllByRole('button')
+          .map((entry) => entry.textContent),
+      ).toEqual(menu);
+    },
+  );
 
   it('a limited account opens the chart of a market, never its game types', async () => {
     const { navigator } = await showHome({ status: ok({ data: userStatusData({ account_status: '2' }) }) }, '');
@@ -175,8 +213,13 @@ describe('what each account status and switch shows', () => {
 });
 
 describe('the four loads', () => {
-  it('apply in whatever order they arrive, and store what the other screens read', async () => {
-    await showHome({ wait: { status: 120, app: 80, details: 40, markets: 0 } }, '');
+  it.each([
+    { order: 'markets, details, app, status', wait: { status: 120, app: 80, details: 40, markets: 0 } },
+    { order: 'status, app, details, markets', wait: { status: 0, app: 40, details: 80, markets: 120 } },
+    { order: 'details, status, markets, app', wait: { status: 40, app: 120, details: 0, markets: 80 } },
+  ])('apply in whatever order they arrive ($order), and store what the other screens read', async ({ wait }) => {
+    await showHome({ wait }, '');
+    await waitFor(() => expect(screen.getByRole('button', { name: card('Velmora Day') })).toBeInTheDocument());
     await waitFor(() => expect(balanceShown('5000')).toBeInTheDocument());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeInTheDocument());
     expect(calls.slice(0, 4)).toEqual(['/user_status', '/main_game_list', '/app_details', '/get_user_details']);
