@@ -150,6 +150,13 @@ export function publicPlayer(p: Player): JsonObject {
     vip_status: p.vip,
     transfer: p.transfer,
     pending_noti: String(p.pendingNoti),
+    ...payoutDetails(p),
+  };
+}
+
+/** The bank account and wallet numbers, under the service's answer keys. */
+export function payoutDetails(p: Player): JsonObject {
+  return {
     account_holder_name: p.accountHolderName,
     bank_account_no: p.bankAccountNo,
     ifsc_code: p.ifscCode,

@@ -4,6 +4,7 @@ import { clockText } from '../clock.ts';
 import type { GateContext, PlayerContext, RouteContext } from '../route.ts';
 import { galiMarkets, mainMarkets, starlineMarkets } from '../schedule.ts';
 import { LIMITS } from '../seed.ts';
+import { payoutDetails } from '../state.ts';
 import type { Envelope } from '../types.ts';
 
 export const WHATSAPP_NO = '919876500000';
@@ -74,14 +75,7 @@ export function userDetails(ctx: PlayerContext): Envelope {
     username: p.name,
     email: p.email,
     mobile: p.mobile,
-    account_holder_name: p.accountHolderName,
-    bank_account_no: p.bankAccountNo,
-    ifsc_code: p.ifscCode,
-    bank_name: p.bankName,
-    branch_address: p.branchAddress,
-    paytm_mobile_no: p.paytm,
-    phonepe_mobile_no: p.phonepe,
-    gpay_mobile_no: p.gpay,
+    ...payoutDetails(p),
     pending_noti: String(p.pendingNoti),
   });
 }
