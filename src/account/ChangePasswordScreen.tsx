@@ -4,7 +4,8 @@ import { verifyForgotPassword } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { getStringPreference } from '../core/preferences';
+import { keepSessionToken, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
@@ -40,12 +41,12 @@ export function ChangePasswordScreen() {
     setBusy(true);
     try {
       // The signed-in session names the player whose password changes.
-      const token = (await getStringPreference('token')) ?? '';
+      const token = await sessionToken();
       const mobile = (await getStringPreference('userNumber')) ?? '';
       const answer = await verifyForgotPassword(token, mobile, confirm, context);
       // The new token is a credential: the line shows four asterisks in its place.
       log('Token ', '****');
-      void saveStringPreference('token', answer.data.token);
+      void keepSessionToken(answer.data.token);
       setBusy(false);
       if (context.isMounted()) navigator.pop();
     } catch (error) {

@@ -3,7 +3,7 @@ import { createPin, verifyForgotPassword } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useRouteArgs } from '../core/navigation';
-import { saveStringPreference } from '../core/preferences';
+import { keepSessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
@@ -76,7 +76,7 @@ export function NewCredentialScreen() {
         ? verifyForgotPassword(token, mobile, value, context)
         : createPin(token, mobile, value, context));
       if (!context.isMounted()) return;
-      void saveStringPreference('token', answer.data.token);
+      void keepSessionToken(answer.data.token);
       setBusy(false);
       // Only the next screen stays: back from there leaves the app, never the recovery screens.
       navigator.replaceAll(mode.next);

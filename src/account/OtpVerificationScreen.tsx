@@ -5,14 +5,13 @@ import { RecordReadError } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useRouteArgs } from '../core/navigation';
-import { saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { openHome, startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
 import { useAdminContact } from './loadAdminContact';
-import { openHomeScreen } from './openHomeScreen';
 import { OtpCodeField } from './OtpCodeField';
 import { routeText } from './routeText';
 import { useCountdown } from './useCountdown';
@@ -45,9 +44,8 @@ export function OtpVerificationScreen() {
         const answer = await verifyUser(mobile, code, context);
         if (!context.isMounted()) return;
         setBusy(false);
-        void saveBoolPreference('login', true);
-        void saveStringPreference('token', answer.data.token);
-        openHomeScreen(navigator, answer.data.token, 'signup');
+        startSession(answer.data.token);
+        openHome(navigator, answer.data.token, 'signup');
       } else {
         const answer = await verifyOtp(mobile, code, context);
         if (!context.isMounted()) return;

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { loginWithPin, updatePushToken } from '../api/operations';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { getStringPreference, saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { openHome, sessionToken, startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
 import { useAdminContact } from './loadAdminContact';
-import { openHomeScreen } from './openHomeScreen';
 import { PinKeypad, type PinKey } from './PinKeypad';
 import { PinPositionBoxes } from './PinPositionBoxes';
 import { TextLinkButton } from './TextLinkButton';
@@ -26,7 +25,7 @@ export function SecurityPinScreen() {
   const verify = async (pin: string) => {
     setBusy(true);
     try {
-      const token = (await getStringPreference('token')) ?? '';
+      const token = await sessionToken();
       const answer = await loginWithPin(pin, token, context);
       if (!context.isMounted()) return;
       setBusy(false);
@@ -35,13 +34,12 @@ export function SecurityPinScreen() {
         return;
       }
       const session = answer.data.token;
-      void saveStringPreference('token', session);
-      void saveBoolPreference('login', true);
+      startSession(session);
       updatePushToken(session).then(
         (upload) => log('firebaseResponse ', upload),
         (error: unknown) => log('firebaseApiError: ', error),
       );
-      openHomeScreen(navigator, session, 'login');
+      openHome(navigator, session, 'login');
     } catch (error) {
       setBusy(false);
       setEntered([]);

@@ -5,7 +5,7 @@ import { loginWithPassword } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
@@ -43,8 +43,7 @@ export function SignInScreen() {
       if (!context.isMounted()) return;
       setBusy(false);
       if (answer.status === 'success') {
-        void saveBoolPreference('login', true);
-        void saveStringPreference('token', answer.data.token);
+        startSession(answer.data.token);
         void navigator.push('/securityPin');
       } else {
         showToast(answer.message, context);

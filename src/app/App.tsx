@@ -4,16 +4,18 @@ import { useEffect, useState } from 'react';
 import { log } from '../core/log';
 import { NavigatorProvider } from '../core/navigation';
 import { getBoolPreference } from '../core/preferences';
-import { setSessionEndScreen } from '../core/session';
+import { setHomeScreen, setSessionEndScreen } from '../core/session';
 import { ToastHost } from '../core/toast';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { lockPortrait } from '../platform/orientation';
+import { HomeScreen } from '../markets/screens';
 import { LoginGateScreen } from './LoginGateScreen';
 import { routeTable } from './routes';
 import { RootSignedInContext } from './signedInFlag';
 import { theme } from './theme';
 
 setSessionEndScreen(() => <LoginGateScreen signedIn={false} />);
+setHomeScreen((token, from) => <HomeScreen token={token} from={from} />);
 
 /** The root frame: theme, the "login" flag, the screen stack and the toast layer. */
 export function App() {

@@ -1,23 +1,16 @@
-import type { ComponentType } from 'react';
 import type { RouteTable } from '../core/navigation';
 import {
   ContactUsScreen,
   EnquiryScreen,
   ForgotCredentialScreen,
-  MainGameTypesScreen,
   NewCredentialScreen,
   OtpVerificationScreen,
-  PlaceholderScreen,
   SecurityPinScreen,
   SignInScreen,
   SignUpScreen,
-} from './screens';
-
-const placeholder = (title: string): ComponentType => {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-};
+} from '../account/screens';
+import { GaliDesawarGameTypesScreen, MainGameTypesScreen, StarlineGameTypesScreen } from '../betting/screens';
+import { BankDetailsScreen, PaymentMethodsScreen } from '../funds/screens';
 
 /** The named routes: name -> screen, nothing else. */
 export const routeTable: RouteTable = {
@@ -27,11 +20,11 @@ export const routeTable: RouteTable = {
   '/createNewPass': NewCredentialScreen,
   '/otp': OtpVerificationScreen,
   '/securityPin': SecurityPinScreen,
-  '/bank': placeholder('Bank Details'),
-  '/paymentMethod': placeholder('Payment Methods'),
+  '/bank': BankDetailsScreen,
+  '/paymentMethod': PaymentMethodsScreen,
   '/contactUs': ContactUsScreen,
   '/enquiry': EnquiryScreen,
   '/mainGames': MainGameTypesScreen,
-  '/starlineGames': placeholder('Starline Games'),
-  '/galidesawarGames': placeholder('Gali Desawar Games'),
+  '/starlineGames': StarlineGameTypesScreen,
+  '/galidesawarGames': GaliDesawarGameTypesScreen,
 };

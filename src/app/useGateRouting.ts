@@ -2,9 +2,12 @@ import { createElement, useContext, useEffect, useRef } from 'react';
 import { fetchAppDetails } from '../api/operations';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { clearPreferences, getStringPreference, saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { clearPreferences, saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
-import { ChartPage, MaintenanceScreen, SecurityPinScreen, SignUpScreen } from './screens';
+import { SecurityPinScreen, SignUpScreen } from '../account/screens';
+import { ChartPage } from '../markets/screens';
+import { MaintenanceScreen } from './screens';
 import { RootSignedInContext } from './signedInFlag';
 
 /** After this many "505" restarts in a row the gate gives up rather than loop forever. */
@@ -27,7 +30,7 @@ export function useGateRouting(signedIn: boolean | undefined): void {
     let timer: number | undefined;
 
     const run = async (restarts: number): Promise<void> => {
-      const token = (await getStringPreference('token')) ?? '';
+      const token = await sessionToken();
       if (!alive) return;
       const answer = await fetchAppDetails(context, token);
       if (!alive) return;

@@ -8,6 +8,7 @@ import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
@@ -75,7 +76,7 @@ export function MainBidScreen({ gameType, open }: Props) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const storedToken = (await getStringPreference('token')) ?? '';
+      const storedToken = await sessionToken();
       const starting = (await getStringPreference('points')) ?? '';
       const shown = (await getStringPreference('points')) ?? '';
       if (!live) return;

@@ -7,7 +7,7 @@ import triplePanna from '../assets/icons/a5.png';
 import halfSangam from '../assets/icons/a6.png';
 import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
-import { lazyScreen, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -15,8 +15,7 @@ import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { GameTypeTile } from '../core/ui/GameTypeTile';
 import { screenColumn } from '../core/ui/screenStyles';
 import type { MainGameType } from './mainBidForm';
-
-const MainBidScreen = lazyScreen(() => import('./MainBidScreen').then((m) => m.MainBidScreen));
+import { MainBidScreen } from './screens';
 
 interface Tile {
   title: MainGameType;

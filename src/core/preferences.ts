@@ -1,8 +1,62 @@
 import { webKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { createWebSecureStore, type SecureStore } from '../platform/secureStore';
 
+/** Every key of the store and the kind of value it holds; a key not listed is a compile error. */
+export const preferenceKeys = {
+  token: 'text',
+  login: 'bool',
+  points: 'text',
+  whatsAppNumber: 'text',
+  adminMessage: 'text',
+  adminNumber1: 'text',
+  adminNumber2: 'text',
+  adminMail: 'text',
+  adminTelegram: 'text',
+  withdrawProof: 'text',
+  starlineOn: 'text',
+  galidesawarOn: 'text',
+  appNotice: 'text',
+  addFundNotice: 'text',
+  withdrawNotice: 'text',
+  activeUser: 'text',
+  vipStatus: 'bool',
+  miniDeposit: 'text',
+  maxDeposit: 'text',
+  miniWithdraw: 'text',
+  maxWithdraw: 'text',
+  miniBidAmount: 'text',
+  maxBidAmount: 'text',
+  miniTransfer: 'text',
+  maxTransfer: 'text',
+  transfer: 'text',
+  upiName: 'text',
+  upiPaymentId: 'text',
+  userName: 'text',
+  userMail: 'text',
+  userNumber: 'text',
+  accountHolderName: 'text',
+  bankAccountNo: 'text',
+  ifscCode: 'text',
+  bankName: 'text',
+  branchAddress: 'text',
+  paytmMobileNo: 'text',
+  phonepeMobileNo: 'text',
+  gpayMobileNo: 'text',
+  smallAmountUpi: 'text',
+  largeAmountUpi: 'text',
+  upiLimit: 'text',
+  bankAccount: 'text',
+  qrCode: 'text',
+  '0': 'text',
+  todayDate: 'text',
+} as const;
+
+type Keys = typeof preferenceKeys;
+export type TextPreferenceKey = { [K in keyof Keys]: Keys[K] extends 'text' ? K : never }[keyof Keys];
+export type BoolPreferenceKey = { [K in keyof Keys]: Keys[K] extends 'bool' ? K : never }[keyof Keys];
+
 /** The one key whose value is a credential; it lives in encrypted storage. */
-const tokenKey = 'token';
+const tokenKey: TextPreferenceKey = 'token';
 
 interface Backends {
   plain: KeyValueStore;
@@ -32,7 +86,7 @@ function inOrder<T>(operation: () => T | Promise<T>): Promise<T> {
 const stringTag = 's:';
 const boolTag = 'b:';
 
-export function getStringPreference(key: string): Promise<string | undefined> {
+export function getStringPreference(key: TextPreferenceKey): Promise<string | undefined> {
   return inOrder(async () => {
     const stores = open();
     if (key === tokenKey) return stores.secure.read();
@@ -41,7 +95,7 @@ export function getStringPreference(key: string): Promise<string | undefined> {
   });
 }
 
-export function saveStringPreference(key: string, value: string): Promise<boolean> {
+export function saveStringPreference(key: TextPreferenceKey, value: string): Promise<boolean> {
   return inOrder(async () => {
     const stores = open();
     if (key === tokenKey) await stores.secure.write(value);
@@ -50,11 +104,11 @@ export function saveStringPreference(key: string, value: string): Promise<boolea
   });
 }
 
-export function getBoolPreference(key: string): Promise<boolean> {
+export function getBoolPreference(key: BoolPreferenceKey): Promise<boolean> {
   return inOrder(() => open().plain.get(key) === `${boolTag}true`);
 }
 
-export function saveBoolPreference(key: string, value: boolean): Promise<boolean> {
+export function saveBoolPreference(key: BoolPreferenceKey, value: boolean): Promise<boolean> {
   return inOrder(() => {
     open().plain.set(key, `${boolTag}${value}`);
     return true;

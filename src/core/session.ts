@@ -1,12 +1,50 @@
 import type { ReactElement } from 'react';
-import { clearPreferences, preferencesSettled, saveBoolPreference } from './preferences';
+import type { Navigator } from './navigation/types';
+import {
+  clearPreferences,
+  getStringPreference,
+  preferencesSettled,
+  saveBoolPreference,
+  saveStringPreference,
+} from './preferences';
 import type { ScreenContext } from './screenContext';
 
+/** Where the home dashboard was reached from: the sign-in road, sign-up, or elsewhere. */
+export type HomeOrigin = 'login' | 'signup' | '';
+
 let gateScreen: (() => ReactElement) | undefined;
+let homeScreen: ((token: string, from: HomeOrigin) => ReactElement) | undefined;
 
 /** The app tells the core which screen a session end returns to (core never imports screens). */
 export function setSessionEndScreen(build: () => ReactElement): void {
   gateScreen = build;
+}
+
+/** The app tells the core which screen a session starts on. */
+export function setHomeScreen(build: (token: string, from: HomeOrigin) => ReactElement): void {
+  homeScreen = build;
+}
+
+/** The token of the session, "" when none is stored. The one way a screen reads it. */
+export async function sessionToken(): Promise<string> {
+  return (await getStringPreference('token')) ?? '';
+}
+
+/** Keeps a token the service handed out in place of the current one (the player stays as signed in as before). */
+export function keepSessionToken(token: string): Promise<boolean> {
+  return saveStringPreference('token', token);
+}
+
+/** A signed-in session: the token is kept and "login" set; neither save is waited for. */
+export function startSession(token: string): void {
+  void saveBoolPreference('login', true);
+  void keepSessionToken(token);
+}
+
+/** Leaves the home dashboard as the only screen, so back never returns to the sign-in road. */
+export function openHome(navigator: Navigator, token: string, from: HomeOrigin): void {
+  if (!homeScreen) throw new Error('No home screen registered: call setHomeScreen first');
+  navigator.replaceAll(homeScreen(token, from));
 }
 
 /** Signs the player out and leaves exactly one route: the entry gate, signed out. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { log } from './log';
-import { getStringPreference } from './preferences';
+import { getStringPreference, type TextPreferenceKey } from './preferences';
 
-export type StoredTexts<K extends string> = Readonly<Record<K, string>>;
+export type StoredTexts<K extends TextPreferenceKey> = Readonly<Record<K, string>>;
 
 /** The texts under the keys, read one after another; "" for a key that is not stored. */
-export async function readStoredTexts<K extends string>(keys: readonly K[]): Promise<StoredTexts<K>> {
+export async function readStoredTexts<K extends TextPreferenceKey>(keys: readonly K[]): Promise<StoredTexts<K>> {
   const texts: Partial<Record<K, string>> = {};
   for (const key of keys) texts[key] = (await getStringPreference(key)) ?? '';
   return texts as StoredTexts<K>;
@@ -15,7 +15,10 @@ export async function readStoredTexts<K extends string>(keys: readonly K[]): Pro
  * The texts a screen reads once while it opens; undefined until they are read. `keys` must be a
  * constant list. A failed read is logged and leaves every text empty.
  */
-export function useStoredTexts<K extends string>(keys: readonly K[], errorLabel: string): StoredTexts<K> | undefined {
+export function useStoredTexts<K extends TextPreferenceKey>(
+  keys: readonly K[],
+  errorLabel: string,
+): StoredTexts<K> | undefined {
   const [texts, setTexts] = useState<StoredTexts<K>>();
   useEffect(() => {
     let alive = true;

@@ -6,10 +6,10 @@ import vipBadge from '../assets/dice/vip.png';
 import bellIcon from '../assets/icons/notification.png';
 import walletIcon from '../assets/icons/e7.png';
 import { colours } from '../core/colours';
-import { lazyScreen, useNavigator } from '../core/navigation';
+import { useNavigator } from '../core/navigation';
 import { AppBarShell, BarIconButton } from '../core/ui/AppBarShell';
 
-const NoticeScreen = lazyScreen(() => import('./NoticeScreen').then((m) => m.NoticeScreen));
+import { NoticeScreen } from './screens';
 
 const productName = 'Velmora';
 

@@ -5,7 +5,7 @@ import { mainGameTypes } from '../betting/mainGameTypes';
 import type { GameRate } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { getStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
@@ -30,7 +30,7 @@ export function GameRatesScreen() {
     let alive = true;
     void (async () => {
       try {
-        const token = (await getStringPreference('token')) ?? '';
+        const token = await sessionToken();
         const answer = await fetchGameRateList(token, context);
         log('mainGameRates Api Response ', answer);
         if (alive) setState({ busy: false, rates: answer.data });

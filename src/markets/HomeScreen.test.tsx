@@ -1,7 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { getBoolPreference, getStringPreference, preferencesSettled, saveStringPreference } from '../core/preferences';
+import {
+  getBoolPreference,
+  getStringPreference,
+  preferencesSettled,
+  saveStringPreference,
+  type TextPreferenceKey,
+} from '../core/preferences';
 import { setSessionEndScreen } from '../core/session';
 import { apiUrl, ok } from '../test/api';
 import { appDetailsData, mainMarket as market } from '../test/fixtures';
@@ -238,7 +244,7 @@ describe('the four loads', () => {
         'userName',
         'userNumber',
         'ifscCode',
-      ].map((key) => getStringPreference(key)),
+      ].map((key) => getStringPreference(key as TextPreferenceKey)),
     );
     expect(stored).toEqual([
       '5000',
@@ -314,12 +320,11 @@ describe('answers after the dashboard has gone', () => {
       expect(loggedLabels(['AppDetails Api Response ', 'userDetails Api Response '])).toHaveLength(2),
     );
     await preferencesSettled();
-    expect(await Promise.all(['token', 'userName', 'userNumber', 'whatsAppNumber'].map(getStringPreference))).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(
+      await Promise.all(
+        (['token', 'userName', 'userNumber', 'whatsAppNumber'] as const).map((key) => getStringPreference(key)),
+      ),
+    ).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

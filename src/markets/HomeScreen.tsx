@@ -17,12 +17,12 @@ import withdrawIcon from '../assets/icons/withdraw.png';
 import { blue, colours } from '../core/colours';
 import { launchPhoneDialer, openWhatsAppChat } from '../core/links';
 import { log } from '../core/log';
-import { lazyScreen, useBackLayer, useNavigator, type RouteArgs, type ScreenTarget } from '../core/navigation';
+import { useBackLayer, useNavigator, type RouteArgs, type ScreenTarget } from '../core/navigation';
 import { getStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
 import { useScreenContext, type ScreenContext } from '../core/screenContext';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { MarqueeText } from '../core/ui/MarqueeText';
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
 import { DashboardAppBar } from './DashboardAppBar';
@@ -36,10 +36,11 @@ import {
   type HomeState,
 } from './HomeScreenState';
 import { MainMarketList } from './MainMarketList';
+import { GaliDesawarDashboardScreen, GameRatesScreen, StarlineDashboardScreen } from './screens';
 import { SideMenuDrawer } from './SideMenuDrawer';
-
-const GameRatesScreen = lazyScreen(() => import('./GameRatesScreen').then((m) => m.GameRatesScreen));
-const DailyCheckInScreen = lazyScreen(() => import('../account/DailyCheckInScreen').then((m) => m.DailyCheckInScreen));
+import { DailyCheckInScreen } from '../account/screens';
+import { AddPointsScreen, FundsScreen, WithdrawScreen } from '../funds/screens';
+import { WalletScreen } from '../history/screens';
 
 export interface HomeScreenProps {
   token: string;
@@ -120,7 +121,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
     let live = true;
     const readStored = () => {
       const stamp = latest.current.balanceStamp;
-      void Promise.all([getStringPreference('token'), getStringPreference('points')]).then(
+      void Promise.all([sessionToken(), getStringPreference('points')]).then(
         ([storedToken, points]) => {
           if (live) dispatch({ type: 'stored', token: storedToken, points, stamp });
         },
@@ -160,8 +161,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
   const galiOn = switchOn(project.galidesawar_market);
   const starlineOn = switchOn(project.starline_market);
 
-  const openFunds = () =>
-    checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<PlaceholderScreen title="Funds" />);
+  const openFunds = () => (checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<FundsScreen />));
   const playMarket = (market: MainMarket) =>
     pushForBalance('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open });
 
@@ -180,7 +180,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
         notificationCount={state.notificationCount}
         accountStatus={status}
         vip={state.vip}
-        onWallet={() => pushForBalance(<PlaceholderScreen title="Wallet" />)}
+        onWallet={() => pushForBalance(<WalletScreen status={status} />)}
         onOpenMenu={() => setMenuOpen(true)}
       />
       <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -223,16 +223,14 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
                 label={(checkIn ? 'Win Points' : 'Add Fund').toUpperCase()}
                 icon={<AddIcon sx={iconSx} />}
                 onClick={() =>
-                  checkIn
-                    ? void navigator.push(<DailyCheckInScreen />)
-                    : pushForBalance(<PlaceholderScreen title="Add Points" />)
+                  checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<AddPointsScreen />)
                 }
               />
               {!checkIn && (
                 <Shortcut
                   label="Withdraw"
                   icon={<img src={withdrawIcon} alt="" width={25} height={25} />}
-                  onClick={() => pushForBalance(<PlaceholderScreen title="Withdraw" />)}
+                  onClick={() => pushForBalance(<WithdrawScreen />)}
                 />
               )}
             </ShortcutRow>
@@ -242,13 +240,13 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
               {galiOn && (
                 <FamilyButton
                   label="Gali Disawar Games"
-                  onClick={() => pushForBalance(<PlaceholderScreen title="Gali Desawar" />)}
+                  onClick={() => pushForBalance(<GaliDesawarDashboardScreen />)}
                 />
               )}
               {starlineOn && (
                 <FamilyButton
                   label="StarLine Games"
-                  onClick={() => pushForBalance(<PlaceholderScreen title="Starline" />)}
+                  onClick={() => pushForBalance(<StarlineDashboardScreen token={state.token} />)}
                 />
               )}
             </div>

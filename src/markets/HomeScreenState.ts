@@ -1,6 +1,7 @@
 import type { AppDetailsData, MainMarket, UserStatusData } from '../api/records';
 
-export type HomeOrigin = '' | 'login' | 'signup';
+export type { HomeOrigin } from '../core/session';
+import type { HomeOrigin } from '../core/session';
 
 export interface HomeState {
   token: string;

@@ -7,7 +7,7 @@ import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
 import { openWebLink } from '../core/links';
 import { log } from '../core/log';
-import { getStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
 import { useScreenContext, type ScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
@@ -40,7 +40,7 @@ export function HowToPlayScreen() {
     let alive = true;
     void (async () => {
       try {
-        const token = (await getStringPreference('token')) ?? '';
+        const token = await sessionToken();
         const answer = await fetchHowToPlay(token, context);
         log('HowToPlay Api Response ', answer);
         if (alive) setState({ busy: false, instructions: answer.data.how_to_play, videoLink: answer.data.video_link });

@@ -5,13 +5,13 @@ import closedIcon from '../assets/icons/c4.png';
 import runningIcon from '../assets/icons/g4.png';
 import type { MainMarket } from '../api/records';
 import { colours } from '../core/colours';
-import { lazyScreen, useNavigator } from '../core/navigation';
+import { useNavigator } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ShakeAnimation, type ShakeHandle } from '../core/ui/ShakeAnimation';
 import { vibrate } from '../platform/vibration';
 
-const ChartPage = lazyScreen(() => import('./ChartPage').then((m) => m.ChartPage));
+import { ChartPage } from './screens';
 
 interface Props {
   market: MainMarket;

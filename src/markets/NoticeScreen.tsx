@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { markNotificationsRead } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { getStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
@@ -26,7 +26,7 @@ export function NoticeScreen() {
     sent.current = true;
     void (async () => {
       try {
-        const token = (await getStringPreference('token')) ?? '';
+        const token = await sessionToken();
         await markNotificationsRead(token, context);
       } catch (error) {
         log('read_notificationError: ', error);

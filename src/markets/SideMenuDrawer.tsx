@@ -26,17 +26,12 @@ import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
 import { openWebLink, shareTextViaWhatsApp } from '../core/links';
 import { log } from '../core/log';
-import { lazyScreen, useBackLayer, useEntryId, useNavigator, useNavigatorStore } from '../core/navigation';
+import { useBackLayer, useEntryId, useNavigator, useNavigatorStore } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { endSessionAndReturnToGate } from '../core/session';
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
-
-const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen));
-const ChangePasswordScreen = lazyScreen(() =>
-  import('../account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
-const GameRatesScreen = lazyScreen(() => import('./GameRatesScreen').then((m) => m.GameRatesScreen));
-const HowToPlayScreen = lazyScreen(() => import('./HowToPlayScreen').then((m) => m.HowToPlayScreen));
+import { ChangePasswordScreen, ProfileScreen } from '../account/screens';
+import { MyHistoryScreen } from '../history/screens';
+import { GameRatesScreen, HowToPlayScreen } from './screens';
 
 export interface SideMenuDrawerProps {
   open: boolean;
@@ -110,7 +105,7 @@ export function SideMenuDrawer({
             icon: <AddBusinessOutlinedIcon />,
             onClick: onFunds,
           },
-          { label: 'My History', icon: <HistoryIcon />, onClick: push(<PlaceholderScreen title="My History" />) },
+          { label: 'My History', icon: <HistoryIcon />, onClick: push(<MyHistoryScreen />) },
           { label: 'Game Rates', icon: <CurrencyExchangeIcon />, onClick: push(<GameRatesScreen />) },
           { label: 'How to Play', icon: <PlayCircleOutlinedIcon />, onClick: push(<HowToPlayScreen />) },
         ]

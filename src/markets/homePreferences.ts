@@ -1,7 +1,7 @@
 import type { AppDetailsData, UserDetailsData, UserStatusData } from '../api/records';
-import { saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { saveBoolPreference, saveStringPreference, type TextPreferenceKey } from '../core/preferences';
 
-type Saves = ReadonlyArray<readonly [key: string, value: string]>;
+type Saves = ReadonlyArray<readonly [key: TextPreferenceKey, value: string]>;
 
 // The store runs writes in the order they are issued; none is awaited by the dashboard.
 function saveAll(saves: Saves): Promise<unknown> {

@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { preferencesSettled } from '../core/preferences';
+import { setHomeScreen } from '../core/session';
+import { HomeScreen } from '../markets/screens';
 import { resetToasts } from '../core/toast';
 import { browserLauncher, setLauncher } from '../platform/launcher';
 import { server } from './server';
@@ -41,6 +44,9 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 if (inBrowser && !document.elementFromPoint) {
   document.elementFromPoint = () => null;
 }
+
+// As the app does: a session starts on the dashboard.
+setHomeScreen((token, from) => createElement(HomeScreen, { token, from }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app's debug log stays out of the test output; tests read it through debugLines().
