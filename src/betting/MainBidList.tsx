@@ -1,4 +1,5 @@
 import type { MainBidItem } from '../api/records';
+import { BidList } from './BidList';
 import { MainBidRow } from './MainBidRow';
 import type { MainGameType } from './mainBidForm';
 
@@ -9,14 +10,15 @@ interface Props {
   editable: boolean;
 }
 
-/** The pending bids in the order added, as tall as its rows. */
+/** The pending main-market bids. */
 export function MainBidList({ bids, gameType, onRemove, editable }: Props) {
   return (
-    <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {bids.map((bid, index) => (
-        // Rows keep no state of their own, so their place in the list is key enough.
+    <BidList
+      bids={bids}
+      // Rows keep no state of their own, so their place in the list is key enough.
+      row={(bid, index) => (
         <MainBidRow key={index} index={index} bid={bid} gameType={gameType} editable={editable} onRemove={onRemove} />
-      ))}
-    </ul>
+      )}
+    />
   );
 }

@@ -3,7 +3,9 @@ import { colours } from '../colours';
 
 interface Props {
   label: string;
-  onClick: () => void;
+  /** Not needed for a form's submit button: the form's submit runs the action. */
+  onClick?: () => void;
+  type?: 'button' | 'submit';
   background?: string;
   radius?: number;
   textColour?: string;
@@ -20,10 +22,12 @@ export function SubmitButton({
   textColour = colours.navy,
   border,
   disabled,
+  type = 'button',
 }: Props) {
   return (
     <div style={{ marginTop: 20 }}>
       <ButtonBase
+        type={type}
         onClick={onClick}
         disabled={disabled}
         sx={{
