@@ -55,3 +55,26 @@ export function addChecked<I>(points: string, total: number, startingBalance: st
 
 /** The points a pending bid holds. */
 export const bidPoints = (item: { readonly bid_points: string }): number => wholeNumber(item.bid_points) ?? 0;
+
+/** What a one-number bid screen (Starline, Gali Desawar) checks and builds its item from. */
+export interface OneNumberEntry<G extends string> {
+  readonly gameType: G;
+  readonly number: string;
+  readonly points: string;
+  readonly marketId: string;
+  /** Points of the bids already pending. */
+  readonly total: number;
+  /** The balance read when the screen opened. */
+  readonly startingBalance: string;
+}
+
+/** ADD BID of a one-number screen: the number against its table, then the points and the balance. */
+export function addOneNumber<G extends string, I>(
+  field: NumberFieldSetUp,
+  entry: OneNumberEntry<G>,
+  item: () => I,
+): AddOutcome<I> {
+  const problem = numberProblem(field, entry.number);
+  if (problem) return refuse(problem);
+  return addChecked(entry.points, entry.total, entry.startingBalance, item);
+}
