@@ -54,12 +54,7 @@ describe('ADD BID on Starline and Gali Desawar markets', () => {
     ['galidesawar', 'Right Digit', { number: '33' }, 'Please Enter Right Digit'],
     ['galidesawar', 'Jodi Digit', { number: '' }, 'Please Enter Digit'],
     ['galidesawar', 'Jodi Digit', { number: '7' }, 'Please Enter Right Digit'],
-    [
-      'galidesawar',
-      'Jodi Digit',
-      { number: '47' },
-      { game_type: 'jodi_digit', left_digit: '4', right_digit: '7' },
-    ],
+    ['galidesawar', 'Jodi Digit', { number: '47' }, { game_type: 'jodi_digit', left_digit: '4', right_digit: '7' }],
     ['galidesawar', 'Jodi Digit', { number: '05' }, { game_type: 'jodi_digit', left_digit: '0', right_digit: '5' }],
     ['galidesawar', 'Left Digit', { number: '3', points: '' }, 'Please Enter Points'],
     ['galidesawar', 'Left Digit', { number: '3', points: '9' }, 'Please Enter Minimum 10 Points'],
