@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { colours, green, red } from '../core/colours';
 import { useBackLayer } from '../core/navigation';
+import type { BidListProps } from './BidList';
 import { balanceValue } from './bidRules';
 
 export interface BidConfirmSheetProps {
@@ -17,8 +18,7 @@ export interface BidConfirmSheetProps {
   onSubmit: () => void;
 }
 
-/** A family's list in the sheet has nothing to remove. */
-export const noRemove = () => undefined;
+const noRemove = () => undefined;
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -108,4 +108,19 @@ function SheetButton({ label, colour, onClick }: { label: string; colour: string
       {label}
     </Button>
   );
+}
+
+/** A family's sheet: the frame around its list, not editable. */
+export function bidConfirmSheetOf<I, G>(List: ComponentType<BidListProps<I, G>>) {
+  return function FamilyBidConfirmSheet({
+    bids,
+    gameType,
+    ...sheet
+  }: Omit<BidConfirmSheetProps, 'count'> & { bids: readonly I[]; gameType: G }) {
+    return (
+      <BidConfirmSheet {...sheet} count={bids.length}>
+        <List bids={bids} gameType={gameType} onRemove={noRemove} editable={false} />
+      </BidConfirmSheet>
+    );
+  };
 }

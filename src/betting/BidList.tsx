@@ -1,15 +1,31 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-interface Props<I> {
-  bids: readonly I[];
-  row: (bid: I, index: number) => ReactNode;
+/** What each family's row is given. */
+export interface BidRowProps<I, G> {
+  index: number;
+  bid: I;
+  gameType: G;
+  editable: boolean;
+  onRemove: (index: number) => void;
 }
 
-/** The pending bids in the order added, as tall as its rows. */
-export function BidList<I>({ bids, row }: Props<I>) {
-  return (
-    <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {bids.map(row)}
-    </ul>
-  );
+export interface BidListProps<I, G> {
+  bids: readonly I[];
+  gameType: G;
+  onRemove: (index: number) => void;
+  editable: boolean;
+}
+
+/** A family's list: the pending bids in the order added, one of its rows each, as tall as its rows. */
+export function bidListOf<I, G>(Row: ComponentType<BidRowProps<I, G>>) {
+  return function BidList({ bids, gameType, onRemove, editable }: BidListProps<I, G>) {
+    return (
+      <ul aria-label="Bids" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {bids.map((bid, index) => (
+          // Rows keep no state of their own, so their place in the list is key enough.
+          <Row key={index} index={index} bid={bid} gameType={gameType} editable={editable} onRemove={onRemove} />
+        ))}
+      </ul>
+    );
+  };
 }

@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import type { BidRowProps } from './BidList';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { colours, red } from '../core/colours';
 
@@ -42,4 +43,19 @@ export function BidRowFrame({ index, texts, points, editable, onRemove }: Props)
       )}
     </li>
   );
+}
+
+/** A family's row that names its bid with one text (Starline, Gali Desawar): no session, no log line. */
+export function oneTextBidRowOf<I extends { readonly bid_points: string }, G>(label: (bid: I, gameType: G) => string) {
+  return function OneTextBidRow({ index, bid, gameType, editable, onRemove }: BidRowProps<I, G>) {
+    return (
+      <BidRowFrame
+        index={index}
+        texts={[label(bid, gameType)]}
+        points={bid.bid_points}
+        editable={editable}
+        onRemove={onRemove}
+      />
+    );
+  };
 }

@@ -1,24 +1,27 @@
 import type { FormEvent, ReactNode } from 'react';
 import { colours } from '../core/colours';
+import { BidBottomBar } from './BidBottomBar';
+import type { BidList } from './useBidList';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { screenColumn } from '../core/ui/screenStyles';
 
-interface Props {
+interface Props<I, F> {
+  /** The screen's bid list: its bottom bar and loader come from it. */
+  engine: BidList<I, F>;
   appBar: ReactNode;
   /** The family's fields and its ADD BID button (a submit button of the form). */
   children: ReactNode;
   /** ADD BID: the button and Enter on the last field run it alike. */
   onAdd: () => void;
-  /** The family's editable list, once a bid was added. */
+  /** The family's editable list, shown once a bid was added. */
   list: ReactNode;
-  /** The bar with the total, while bids are pending. */
-  bottomBar: ReactNode;
+  /** The colour of the bar with the total, shown while bids are pending. */
+  barColour?: string;
   sheet: ReactNode;
-  busy: boolean;
 }
 
 /** The layout every bid screen shares: a scrolling form over its list, the bottom bar, the sheet, the loader. */
-export function BidScreenFrame({ appBar, children, onAdd, list, bottomBar, sheet, busy }: Props) {
+export function BidScreenFrame<I, F>({ engine, appBar, children, onAdd, list, barColour, sheet }: Props<I, F>) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onAdd();
@@ -30,11 +33,13 @@ export function BidScreenFrame({ appBar, children, onAdd, list, bottomBar, sheet
         <form onSubmit={submit} noValidate>
           {children}
         </form>
-        {list && <div style={{ marginTop: 20 }}>{list}</div>}
+        {engine.state.listShown && <div style={{ marginTop: 20 }}>{list}</div>}
       </div>
-      {bottomBar}
+      {engine.state.bids.length > 0 && (
+        <BidBottomBar total={engine.total} onSubmit={engine.openSheet} background={barColour} />
+      )}
       {sheet}
-      {busy && <LoadingOverlay />}
+      {engine.state.busy && <LoadingOverlay />}
     </div>
   );
 }

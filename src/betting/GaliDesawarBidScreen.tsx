@@ -6,7 +6,6 @@ import { colours } from '../core/colours';
 import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
-import { BidBottomBar } from './BidBottomBar';
 import { bidDateText } from './bidDate';
 import { BidScreenFrame } from './BidScreenFrame';
 import { DigitEntryField } from './DigitEntryField';
@@ -57,40 +56,17 @@ export function GaliDesawarBidScreen({ gameType }: { gameType: GaliDesawarGameTy
 
   const add = () =>
     bidList.add(
-      addGaliDesawarBid({
-        gameType,
-        number: state.form.number,
-        points: state.form.points,
-        marketId,
-        total: bidList.total,
-        startingBalance: state.startingBalance,
-      }),
+      (total, startingBalance) => addGaliDesawarBid({ gameType, ...state.form, marketId, total, startingBalance }),
       cleared,
     );
 
   return (
     <BidScreenFrame
+      engine={bidList}
       appBar={<BidAppBar title={`${innerGame} (${marketName})`} balance={balance} onBack={() => navigator.pop()} />}
       onAdd={add}
-      list={
-        state.listShown && (
-          <GaliDesawarBidList bids={state.bids} gameType={gameType} onRemove={bidList.remove} editable />
-        )
-      }
-      bottomBar={state.bids.length > 0 && <BidBottomBar total={bidList.total} onSubmit={bidList.openSheet} />}
-      sheet={
-        <GaliDesawarBidConfirmSheet
-          open={state.sheetOpen}
-          onClose={bidList.closeSheet}
-          startingBalance={state.startingBalance}
-          marketName={marketName}
-          bids={state.bids}
-          gameType={gameType}
-          total={bidList.total}
-          onSubmit={bidList.submit}
-        />
-      }
-      busy={state.busy}
+      list={<GaliDesawarBidList {...bidList.list} gameType={gameType} />}
+      sheet={<GaliDesawarBidConfirmSheet {...bidList.sheet} marketName={marketName} gameType={gameType} />}
     >
       {label('Choose Date', 16)}
       <div style={sx.dateBox}>{date}</div>

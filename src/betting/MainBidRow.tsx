@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
 import type { MainBidItem } from '../api/records';
 import { log } from '../core/log';
+import type { BidRowProps } from './BidList';
 import { BidRowFrame } from './BidRowFrame';
 import { rowTexts, type MainGameType } from './mainBidForm';
 
-interface Props {
-  index: number;
-  bid: MainBidItem;
-  gameType: MainGameType;
-  editable: boolean;
-  onRemove: (index: number) => void;
-}
-
 /** One pending main-market bid: its number(s) and its session or second number. */
-export function MainBidRow({ index, bid, gameType, editable, onRemove }: Props) {
+export function MainBidRow({ index, bid, gameType, editable, onRemove }: BidRowProps<MainBidItem, MainGameType>) {
   const { first, second } = rowTexts(bid, gameType);
 
   // Each drawing of a row leaves a trace of what it shows.

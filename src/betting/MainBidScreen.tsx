@@ -5,7 +5,6 @@ import { colours } from '../core/colours';
 import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
-import { BidBottomBar } from './BidBottomBar';
 import { bidDateText } from './bidDate';
 import { BidScreenFrame } from './BidScreenFrame';
 import { DigitEntryField, whiteFieldBox } from './DigitEntryField';
@@ -68,38 +67,17 @@ export function MainBidScreen({ gameType, open }: Props) {
 
   const add = () =>
     bidList.add(
-      addBid({
-        gameType,
-        session,
-        first,
-        second,
-        points,
-        marketId,
-        total: bidList.total,
-        startingBalance: state.startingBalance,
-      }),
+      (total, startingBalance) => addBid({ gameType, ...state.form, marketId, total, startingBalance }),
       cleared,
     );
 
   return (
     <BidScreenFrame
+      engine={bidList}
       appBar={<BidAppBar title={`${innerGame} (${marketName})`} balance={bidList.shownBalance} wallet onBack={leave} />}
       onAdd={add}
-      list={state.listShown && <MainBidList bids={state.bids} gameType={gameType} onRemove={bidList.remove} editable />}
-      bottomBar={state.bids.length > 0 && <BidBottomBar total={bidList.total} onSubmit={bidList.openSheet} />}
-      sheet={
-        <MainBidConfirmSheet
-          open={state.sheetOpen}
-          onClose={bidList.closeSheet}
-          startingBalance={state.startingBalance}
-          marketName={marketName}
-          bids={state.bids}
-          gameType={gameType}
-          total={bidList.total}
-          onSubmit={bidList.submit}
-        />
-      }
-      busy={state.busy}
+      list={<MainBidList {...bidList.list} gameType={gameType} />}
+      sheet={<MainBidConfirmSheet {...bidList.sheet} marketName={marketName} gameType={gameType} />}
     >
       {label('Date', 16)}
       <div style={dateBox}>{date}</div>

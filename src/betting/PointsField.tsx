@@ -16,7 +16,6 @@ interface Props {
 const inputSx = {
   color: colours.white,
   fontSize: 16,
-  py: 0.5,
   '& input::placeholder': { color: colours.dimWhite, opacity: 1 },
 } as const;
 

@@ -6,7 +6,6 @@ import { colours } from '../core/colours';
 import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
-import { BidBottomBar } from './BidBottomBar';
 import { bidDateText } from './bidDate';
 import { BidScreenFrame } from './BidScreenFrame';
 import { DigitEntryField } from './DigitEntryField';
@@ -72,42 +71,17 @@ export function StarlineBidScreen({ gameType }: { gameType: StarlineGameType }) 
 
   const add = () =>
     bidList.add(
-      addStarlineBid({
-        gameType,
-        number: state.form.number,
-        points: state.form.points,
-        marketId,
-        total: bidList.total,
-        startingBalance: state.startingBalance,
-      }),
+      (total, startingBalance) => addStarlineBid({ gameType, ...state.form, marketId, total, startingBalance }),
       cleared,
     );
 
   return (
     <BidScreenFrame
+      engine={bidList}
       appBar={<BidAppBar title={`${innerGame} (${marketName})`} onBack={leave} />}
       onAdd={add}
-      list={
-        state.listShown && <StarlineBidList bids={state.bids} gameType={gameType} onRemove={bidList.remove} editable />
-      }
-      bottomBar={
-        state.bids.length > 0 && (
-          <BidBottomBar total={bidList.total} onSubmit={bidList.openSheet} background={colours.red} />
-        )
-      }
-      sheet={
-        <StarlineBidConfirmSheet
-          open={state.sheetOpen}
-          onClose={bidList.closeSheet}
-          startingBalance={state.startingBalance}
-          marketName={marketName}
-          bids={state.bids}
-          gameType={gameType}
-          total={bidList.total}
-          onSubmit={bidList.submit}
-        />
-      }
-      busy={state.busy}
+      list={<StarlineBidList {...bidList.list} gameType={gameType} />}
+      sheet={<StarlineBidConfirmSheet {...bidList.sheet} marketName={marketName} gameType={gameType} />}
     >
       <div style={sx.balanceBox} aria-label={`Balance ${balance}`}>
         <div style={sx.balanceFigure}>

@@ -25,8 +25,22 @@ export interface BidList<I, F> {
   readonly total: number;
   readonly shownBalance: string;
   edit: (form: Partial<F>) => void;
-  /** Appends a checked bid and puts the fields as given; a refused one is only toasted. */
-  add: (outcome: AddOutcome<I>, fieldsAfter: F) => void;
+  /**
+   * ADD BID: the family's check, given what the pending bids hold and the starting balance; a
+   * checked bid is appended and the fields put as given, a refused one only toasted.
+   */
+  add: (check: (total: number, startingBalance: string) => AddOutcome<I>, fieldsAfter: F) => void;
+  /** What the family's editable list is given, but for its game type. */
+  readonly list: { bids: readonly I[]; onRemove: (index: number) => void; editable: true };
+  /** What the family's confirmation sheet is given, but for its market name and game type. */
+  readonly sheet: {
+    open: boolean;
+    onClose: () => void;
+    startingBalance: string;
+    bids: readonly I[];
+    total: number;
+    onSubmit: () => void;
+  };
   remove: (index: number) => void;
   openSheet: () => void;
   closeSheet: () => void;
@@ -68,24 +82,38 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   };
 
   const shown = shownBalance(state);
+  const total = bidTotal(state.bids);
+  const remove = (index: number) => dispatch({ type: 'removed', index });
+  const closeSheet = () => dispatch({ type: 'sheet', open: false });
+  const submit = () => {
+    closeSheet();
+    if (submitting.current) return;
+    submitting.current = true;
+    dispatch({ type: 'sending' });
+    void run(state.token, state.bids, shown);
+  };
   return {
     state,
-    total: bidTotal(state.bids),
+    total,
     shownBalance: shown,
     edit: (form) => dispatch({ type: 'edit', form }),
-    add: (outcome, fieldsAfter) => {
+    add: (check, fieldsAfter) => {
+      const outcome = check(total, state.startingBalance);
       if (outcome.added) dispatch({ type: 'added', item: outcome.item, form: fieldsAfter });
       else showToast(outcome.message, context);
     },
-    remove: (index) => dispatch({ type: 'removed', index }),
+    remove,
     openSheet: () => dispatch({ type: 'sheet', open: true }),
-    closeSheet: () => dispatch({ type: 'sheet', open: false }),
-    submit: () => {
-      dispatch({ type: 'sheet', open: false });
-      if (submitting.current) return;
-      submitting.current = true;
-      dispatch({ type: 'sending' });
-      void run(state.token, state.bids, shown);
+    closeSheet,
+    submit,
+    list: { bids: state.bids, onRemove: remove, editable: true },
+    sheet: {
+      open: state.sheetOpen,
+      onClose: closeSheet,
+      startingBalance: state.startingBalance,
+      bids: state.bids,
+      total,
+      onSubmit: submit,
     },
   };
 }
