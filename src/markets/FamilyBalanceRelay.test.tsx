@@ -58,7 +58,8 @@ describe('the balance after a placing', () => {
 
     await screen.findByRole('heading', { name: 'Desawar Royal' });
     expect(navigator.depth()).toBe(3);
-    systemBack();
+    // The chooser's arrow hands the balance on as its system back does.
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('heading', { name: 'Galidesawar Games' });
     systemBack();
     await expect(result()).resolves.toBe('380');

@@ -181,3 +181,27 @@ function pull(area: HTMLElement) {
   send('touchmove', 200);
   send('touchend', 200);
 }
+
+describe('leaving a market screen', () => {
+  it.each([
+    ['Starline', 'back arrow', undefined],
+    ['Starline', 'system back', undefined],
+    ['Gali Desawar', 'back arrow', undefined],
+    ['Gali Desawar', 'system back', '500'],
+  ])('%s by the %s hands the home %j', async (name, how, expected) => {
+    const family = families.find((f) => f.name === name);
+    if (!family) throw new Error(name);
+    const { navigator } = await renderScreen(<p>home</p>, {
+      prefs: { token: 'tok', points: '500' },
+      handlers: [answer(family.path, ok({ data: family.data })).handler],
+    });
+    let result: Promise<unknown> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push(family.screen());
+    });
+    await waitFor(() => expect(loader()).toBeNull());
+    if (how === 'back arrow') await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    else act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    await expect(result).resolves.toBe(expected);
+  });
+});
