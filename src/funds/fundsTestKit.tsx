@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { useNavigator } from '../core/navigation';
 import { renderScreen, type ScreenSetup } from '../test/renderScreen';
 
 export { heldAnswer, loader, toastText, toastsShown } from '../account/authTestKit';
@@ -18,3 +19,16 @@ export async function openOver(element: ReactElement, setup: ScreenSetup = {}) {
 /** Whether the screen has closed back to the opener. */
 export const backAtOpener = () =>
   screen.queryByText('opener') !== null && screen.queryAllByRole('button', { name: 'Back' }).length === 0;
+
+/** Stands in for a screen that is not under test: its name, and a button that closes it with `result`. */
+export function Closer({ name, result }: { name: string; result?: unknown }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>{name}</h1>
+      <button type="button" onClick={() => navigator.pop(result)}>
+        Close {name}
+      </button>
+    </div>
+  );
+}
