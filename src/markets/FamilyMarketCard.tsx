@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { grey } from '@mui/material/colors';
 import closedIcon from '../assets/icons/c4.png';
 import runningIcon from '../assets/icons/g4.png';
 import { colours } from '../core/colours';
@@ -21,10 +22,9 @@ const sx = {
     alignItems: 'center',
     width: '100%',
     padding: '10px',
-    gap: 0,
     borderRadius: '10px',
     background: colours.white,
-    boxShadow: '0 3px 5px rgba(158, 158, 158, 0.5)',
+    boxShadow: `0 3px 5px ${grey[500]}`,
     color: colours.black,
     textAlign: 'left',
   },
