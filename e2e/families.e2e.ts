@@ -69,7 +69,12 @@ test('a Gali Desawar jodi 47 is placed as left 4 and right 7, and the balance re
   await expect(page.getByRole('heading', { name: 'Desawar Royal' })).toBeVisible();
   await page.getByRole('button', { name: 'Jodi Digit' }).click();
   await expect(page.getByRole('heading', { name: 'Jodi Digit (Desawar Royal)' })).toBeVisible();
-  await addBid(page, 'Enter Digit', '47', '10');
+  // By keyboard: Enter on the digit moves to the points, Enter on the points adds the bid.
+  await page.getByRole('combobox', { name: 'Enter Digit' }).fill('47');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Points' })).toBeFocused();
+  await page.keyboard.type('10');
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('list', { name: 'Bids' }).getByRole('listitem')).toHaveText(['Digit 4710 Points']);
   await confirm(page);
 

@@ -1,4 +1,4 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { FormEvent, KeyboardEvent, ReactNode } from 'react';
 import { colours } from '../core/colours';
 import { BidBottomBar } from './BidBottomBar';
 import type { BidList } from './useBidList';
@@ -26,11 +26,25 @@ export function BidScreenFrame<I, F>({ engine, appBar, children, onAdd, list, ba
     event.preventDefault();
     onAdd();
   };
+  // Enter on an earlier field moves on, as its keyboard's "next" key says; only the last one adds.
+  // A highlighted suggestion is left to its list, which takes Enter as choosing it.
+  const moveOn = (event: KeyboardEvent<HTMLFormElement>) => {
+    const field = event.target;
+    if (event.key !== 'Enter' || !(field instanceof HTMLInputElement) || field.hasAttribute('aria-activedescendant')) {
+      return;
+    }
+    const fields = [...event.currentTarget.querySelectorAll('input')];
+    const next = fields[fields.indexOf(field) + 1];
+    if (!next) return;
+    event.preventDefault();
+    event.stopPropagation();
+    next.focus();
+  };
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
       {appBar}
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
-        <form onSubmit={submit} noValidate>
+        <form onSubmit={submit} onKeyDownCapture={moveOn} noValidate>
           {children}
         </form>
         {engine.state.listShown && <div style={{ marginTop: 20 }}>{list}</div>}

@@ -172,11 +172,11 @@ describe('what each family sends', () => {
 
 describe('leaving a bid screen', () => {
   it.each([
-    ['Starline', starline, 'back arrow', undefined],
-    ['Starline', starline, 'system back', undefined],
-    ['Gali Desawar', gali, 'back arrow', undefined],
-    ['Gali Desawar', gali, 'system back', '70'],
-  ])('%s by the %s hands back %j', async (_name, family, how, expected) => {
+    { family: starline, how: 'back arrow', expected: undefined },
+    { family: starline, how: 'system back', expected: undefined },
+    { family: gali, how: 'back arrow', expected: undefined },
+    { family: gali, how: 'system back', expected: '70' },
+  ] as const)('$family.name by the $how hands back $expected', async ({ family, how, expected }) => {
     const { user, result } = await open(family);
     await addBid(user, family, '30');
     if (how === 'back arrow') await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -210,7 +210,10 @@ describe.each([
     expect(number).toHaveValue(family.number);
     expect(number).toHaveAttribute('enterkeyhint', 'next');
     const points = screen.getByRole('textbox', { name: 'Points' });
-    await user.type(points, '1a.5-0');
+    await user.keyboard('{Escape}{Enter}');
+    expect(points).toHaveFocus();
+    expect(screen.queryByRole('list', { name: 'Bids' })).toBeNull();
+    await user.type(points, '1a.5-0', { skipClick: true });
     expect(points).toHaveValue('150');
     expect(points).toHaveAttribute('enterkeyhint', 'go');
     await user.type(points, '{Enter}');
