@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { getStringPreference } from '../core/preferences';
-import { answer, ok } from '../test/api';
+import { http, HttpResponse } from 'msw';
+import { answer, apiUrl, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { renderScreen } from '../test/renderScreen';
 import { GaliDesawarBidScreen } from './GaliDesawarBidScreen';
@@ -219,5 +220,24 @@ describe.each([
     await user.type(points, '{Enter}');
     expect(rows()).toHaveLength(1);
     expect(screen.getByText(/Total points\s*150/)).toBeVisible();
+  });
+});
+
+describe('while a send runs', () => {
+  it('Enter in the points adds nothing, so the placing cannot clear a bid it did not send', async () => {
+    let release: () => void = () => undefined;
+    const held = http.post(apiUrl('/starline_place_bid'), async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json(ok());
+    });
+    const { user, result } = await open(starline, [held]);
+    await addBid(user, starline, '10');
+    await sendFromSheet(user);
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    await user.type(screen.getByRole('combobox', { name: 'Panna' }), '124');
+    await user.type(screen.getByRole('textbox', { name: 'Points' }), '10{Enter}');
+    expect(rows()).toHaveLength(1);
+    await act(async () => release());
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -27,7 +27,8 @@ export interface BidList<I, F> {
   edit: (form: Partial<F>) => void;
   /**
    * ADD BID: the family's check, given what the pending bids hold and the starting balance; a
-   * checked bid is appended and the fields put as given, a refused one only toasted.
+   * checked bid is appended and the fields put as given, a refused one only toasted. Nothing is
+   * added while a send runs: its success clears the list.
    */
   add: (check: (total: number, startingBalance: string) => AddOutcome<I>, fieldsAfter: F) => void;
   /** What the family's editable list is given, but for its game type. */
@@ -41,11 +42,7 @@ export interface BidList<I, F> {
     total: number;
     onSubmit: () => void;
   };
-  remove: (index: number) => void;
   openSheet: () => void;
-  closeSheet: () => void;
-  /** The sheet's Submit: closes it and sends the list, unless an attempt is still unsettled. */
-  submit: () => void;
 }
 
 /** The bid-list engine of every game family: stored balance, pending bids, sheet and send. */
@@ -85,6 +82,7 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   const total = bidTotal(state.bids);
   const remove = (index: number) => dispatch({ type: 'removed', index });
   const closeSheet = () => dispatch({ type: 'sheet', open: false });
+  // The sheet's Submit: closes it and sends the list, unless an attempt is still unsettled.
   const submit = () => {
     closeSheet();
     if (submitting.current) return;
@@ -98,14 +96,12 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
     shownBalance: shown,
     edit: (form) => dispatch({ type: 'edit', form }),
     add: (check, fieldsAfter) => {
+      if (state.busy) return;
       const outcome = check(total, state.startingBalance);
       if (outcome.added) dispatch({ type: 'added', item: outcome.item, form: fieldsAfter });
       else showToast(outcome.message, context);
     },
-    remove,
     openSheet: () => dispatch({ type: 'sheet', open: true }),
-    closeSheet,
-    submit,
     list: { bids: state.bids, onRemove: remove, editable: true },
     sheet: {
       open: state.sheetOpen,
