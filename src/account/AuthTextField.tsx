@@ -57,6 +57,9 @@ function keyboardProps(keyboard: AuthFieldKeyboard) {
   }
 }
 
+// The hint steps down on narrow phones instead of being cut ("Enter Confirm Password").
+const hintSize = 'clamp(14px, 4vw, 18px)';
+
 /** What the field's phone keyboard could type; the others offer any character. */
 const keyboardFilters: Partial<Record<AuthFieldKeyboard, (text: string) => string>> = {
   phone: phoneCharactersOnly,
@@ -132,11 +135,12 @@ export function AuthTextField({
           fontSize: 18,
           fontWeight: 600,
           '& .MuiInputBase-input': {
-            padding: '20px',
+            // Narrower at the sides than above and below, so the longest hints fit a phone's width.
+            padding: '20px 8px 20px 12px',
             height: 'auto',
             caretColor: cursorColour,
           },
-          '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1 },
+          '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1, fontSize: hintSize },
         }}
       />
     </div>
