@@ -9,12 +9,14 @@ interface Props {
   children: ReactNode;
 }
 
+const typedKinds = ['text', 'tel', 'email', 'password', 'search', 'url', 'number'];
+
 /** The fields that take typing, in the order they stand in the form. */
 function typingFields(form: HTMLFormElement): HTMLElement[] {
   return Array.from(form.elements).filter(
     (element): element is HTMLInputElement | HTMLTextAreaElement =>
       (element instanceof HTMLTextAreaElement ||
-        (element instanceof HTMLInputElement && !['button', 'submit', 'checkbox', 'radio'].includes(element.type))) &&
+        (element instanceof HTMLInputElement && typedKinds.includes(element.type))) &&
       !element.disabled &&
       !element.readOnly,
   );
