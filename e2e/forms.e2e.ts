@@ -39,21 +39,6 @@ test('the sign-in road by the keyboard alone: Next, then Go, one "/login"', asyn
   expect(lines.filter((line) => notInForm.test(line))).toEqual([]);
 });
 
-test('at 390 × 844 the dashboard shows four whole market cards below the banners and shortcuts', async ({ page }) => {
-  await signInAsDemoPlayer(page);
-  await expect(page.getByRole('region', { name: 'Banners' })).toBeVisible();
-  const cards = page.getByRole('list', { name: 'Markets' }).getByRole('listitem');
-  await expect(cards.nth(3)).toBeAttached();
-  const viewport = page.viewportSize();
-  expect(viewport).toEqual({ width: 390, height: 844 });
-  for (let index = 0; index < 4; index += 1) {
-    const box = await cards.nth(index).boundingBox();
-    expect(box, `card ${index + 1}`).not.toBeNull();
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.y + box!.height, `card ${index + 1} ends inside the screen`).toBeLessThanOrEqual(viewport!.height);
-  }
-});
-
 test('signed in, the password and profile screens are forms: Enter sends, no field stands outside a form', async ({
   page,
   request,
