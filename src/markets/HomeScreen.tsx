@@ -284,7 +284,7 @@ const shortcutRowSx = {
   padding: '10px 10px 0',
   flexShrink: 0,
   // Three to a row leave the narrowest phones too little room beside the icon: the label goes below it.
-  '@media (max-width: 359.95px)': { '&:has(> :nth-child(3)) > *': { flexDirection: 'column' } },
+  '@media (max-width: 359.95px)': { '&:has(> button:nth-of-type(3)) > button': { flexDirection: 'column' } },
 } as const;
 
 function ShortcutRow({ children }: { children: ReactNode }) {
