@@ -11,7 +11,7 @@ interface Props {
   table: NumberTable;
   value: string;
   onChange: (text: string) => void;
-  /** The box around the field; its side padding keeps the text off the border, as in the points field. */
+  /** The box around the field. */
   box?: CSSProperties;
 }
 

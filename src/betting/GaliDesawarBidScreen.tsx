@@ -26,7 +26,7 @@ const writeGali = (bids: readonly GaliDesawarBidItem[]) => buildGameBids('galide
 const accentBox = { border: `1px solid ${colours.orange}`, borderRadius: 10 } as const;
 const sx = {
   dateBox: { ...accentBox, padding: 10, color: colours.white, fontSize: 18, fontWeight: 700 },
-  fieldBox: { ...accentBox, padding: '0 10px' },
+  fieldBox: { ...accentBox, padding: '0 2px' },
 } as const;
 
 const label = (children: ReactNode, size: number) => (
@@ -81,7 +81,7 @@ export function GaliDesawarBidScreen({ gameType }: { gameType: GaliDesawarGameTy
       />
       {label('Points', 18)}
       <PointsField value={state.form.points} onChange={(points) => edit({ points })} box={sx.fieldBox} />
-      <SubmitButton label="ADD BID" type="submit" />
+      <SubmitButton label="ADD BID" />
     </BidScreenFrame>
   );
 }

@@ -123,7 +123,7 @@ export function MainBidScreen({ gameType, open }: Props) {
       <PointsField value={points} onChange={(text) => edit({ points: text })} />
 
       <div style={{ margin: '0 -20px' }}>
-        <SubmitButton label="ADD BID" radius={50} type="submit" />
+        <SubmitButton label="ADD BID" radius={50} />
       </div>
     </BidScreenFrame>
   );

@@ -16,6 +16,8 @@ interface Props {
 const inputSx = {
   color: colours.white,
   fontSize: 16,
+  px: 1,
+  py: 0.5,
   '& input::placeholder': { color: colours.dimWhite, opacity: 1 },
 } as const;
 

@@ -44,7 +44,7 @@ const sx = {
     fontWeight: 700,
     textAlign: 'center',
   },
-  fieldBox: { marginTop: 10, border: `1px solid ${colours.white}`, borderRadius: 10, padding: '0 10px' },
+  fieldBox: { marginTop: 10, border: `1px solid ${colours.white}`, borderRadius: 10, padding: '0 2px' },
 } as const;
 
 /** Composes, checks and sends a list of bids of one game type on one Starline market. */
@@ -101,13 +101,7 @@ export function StarlineBidScreen({ gameType }: { gameType: StarlineGameType }) 
         box={sx.fieldBox}
       />
       <PointsField value={state.form.points} onChange={(points) => edit({ points })} box={sx.fieldBox} />
-      <SubmitButton
-        label="ADD BID"
-        type="submit"
-        radius={50}
-        background={colours.yellow}
-        border={`1px solid ${colours.orange}`}
-      />
+      <SubmitButton label="ADD BID" radius={50} background={colours.yellow} border={`1px solid ${colours.orange}`} />
     </BidScreenFrame>
   );
 }

@@ -3,9 +3,8 @@ import { colours } from '../colours';
 
 interface Props {
   label: string;
-  /** Not needed for a form's submit button: the form's submit runs the action. */
+  /** Absent on a form's main button: the form's submit runs the action. */
   onClick?: () => void;
-  type?: 'button' | 'submit';
   background?: string;
   radius?: number;
   textColour?: string;
@@ -22,12 +21,11 @@ export function SubmitButton({
   textColour = colours.navy,
   border,
   disabled,
-  type = 'button',
 }: Props) {
   return (
     <div style={{ marginTop: 20 }}>
       <ButtonBase
-        type={type}
+        type={onClick ? 'button' : 'submit'}
         onClick={onClick}
         disabled={disabled}
         sx={{
