@@ -7,6 +7,7 @@ import { updateProfile } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useScreenContext } from '../core/screenContext';
+import { sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LabelledInput } from '../core/ui/LabelledInput';
@@ -16,7 +17,7 @@ import { SubmitButton } from '../core/ui/SubmitButton';
 import { useBackAction } from '../core/ui/useBackAction';
 import { useStoredTexts, type StoredTexts } from '../core/useStoredTexts';
 
-const profileKeys = ['userName', 'token', 'userNumber', 'userMail'] as const;
+const profileKeys = ['userName', 'userNumber', 'userMail'] as const;
 type ProfileTexts = StoredTexts<(typeof profileKeys)[number]>;
 
 interface Details {
@@ -89,7 +90,7 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
     const details = { name: state.name, email: state.email };
     dispatch({ type: 'sending' });
     try {
-      const answer = await updateProfile(stored.token, details.email, details.name, context);
+      const answer = await updateProfile(await sessionToken(), details.email, details.name, context);
       dispatch(answer.status === 'success' ? { type: 'saved', details } : { type: 'refused' });
     } catch (error) {
       dispatch({ type: 'failed' });

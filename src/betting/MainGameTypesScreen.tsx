@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import singleDigit from '../assets/icons/a1.png';
 import jodiDigit from '../assets/icons/a2.png';
 import singlePanna from '../assets/icons/a3.png';
@@ -14,6 +14,7 @@ import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { GameTypeTile } from '../core/ui/GameTypeTile';
 import { screenColumn } from '../core/ui/screenStyles';
+import { useScreenLoad } from '../core/useScreenLoad';
 import type { MainGameType } from './mainBidForm';
 import { MainBidScreen } from './screens';
 
@@ -56,20 +57,18 @@ export function MainGameTypesScreen() {
   // Until the VIP flag is read the tiles wait, so a VIP player never sees the sangams flash by.
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const points = (await getStringPreference('points')) ?? '';
-      const vipStatus = await getBoolPreference('vipStatus');
-      if (!live) return;
+  useScreenLoad({
+    load: async () => ({
+      points: (await getStringPreference('points')) ?? '',
+      vipStatus: await getBoolPreference('vipStatus'),
+    }),
+    apply: ({ points, vipStatus }) => {
       setBalance(points);
       setVip(vipStatus);
       setReady(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+    failureLabel: 'mainGameTypesReadError ',
+  });
 
   // Before the balance is read there is nothing to hand back: the opener keeps its own.
   const leave = () => navigator.pop(ready ? balance : undefined);

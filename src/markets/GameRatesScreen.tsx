@@ -1,16 +1,16 @@
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { fetchGameRateList } from '../api/operations';
 import { mainGameTypes } from '../betting/mainGameTypes';
 import type { GameRate } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { sessionToken } from '../core/session';
-import { useScreenContext } from '../core/screenContext';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
+import { useScreenLoad } from '../core/useScreenLoad';
 
 /** Row titles by position: the service's own names are not shown. */
 export const gameRateTitles = mainGameTypes;
@@ -23,26 +23,18 @@ interface State {
 /** What each main-market game type costs and pays. */
 export function GameRatesScreen() {
   const back = useBackAction();
-  const context = useScreenContext();
   const [state, setState] = useState<State>({ busy: true, rates: [] });
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const token = await sessionToken();
-        const answer = await fetchGameRateList(token, context);
-        log('mainGameRates Api Response ', answer);
-        if (alive) setState({ busy: false, rates: answer.data });
-      } catch (error) {
-        if (alive) setState((earlier) => ({ ...earlier, busy: false }));
-        log('mainGameRates ApiError: ', error);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [context]);
+  useScreenLoad({
+    load: async (context) => {
+      const answer = await fetchGameRateList(await sessionToken(), context);
+      log('mainGameRates Api Response ', answer);
+      return answer.data;
+    },
+    apply: (rates) => setState({ busy: false, rates }),
+    failureLabel: 'mainGameRates ApiError: ',
+    fail: () => setState((earlier) => ({ ...earlier, busy: false })),
+  });
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { fetchHowToPlay } from '../api/operations';
 import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
@@ -14,6 +14,7 @@ import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
+import { useScreenLoad } from '../core/useScreenLoad';
 
 interface State {
   busy: boolean;
@@ -36,23 +37,16 @@ export function HowToPlayScreen() {
   const context = useScreenContext();
   const [state, setState] = useState<State>({ busy: true, instructions: '', videoLink: '' });
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const token = await sessionToken();
-        const answer = await fetchHowToPlay(token, context);
-        log('HowToPlay Api Response ', answer);
-        if (alive) setState({ busy: false, instructions: answer.data.how_to_play, videoLink: answer.data.video_link });
-      } catch (error) {
-        if (alive) setState((earlier) => ({ ...earlier, busy: false }));
-        log('howToPlay ApiError: ', error);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [context]);
+  useScreenLoad({
+    load: async () => {
+      const answer = await fetchHowToPlay(await sessionToken(), context);
+      log('HowToPlay Api Response ', answer);
+      return answer.data;
+    },
+    apply: (data) => setState({ busy: false, instructions: data.how_to_play, videoLink: data.video_link }),
+    failureLabel: 'howToPlay ApiError: ',
+    fail: () => setState((earlier) => ({ ...earlier, busy: false })),
+  });
 
   const play = () => {
     playVideo(state.videoLink, context).catch((error: unknown) => log('howToPlayVideoError ', error));
