@@ -9,8 +9,7 @@ import Paper from '@mui/material/Paper';
 import AddIcon from '@mui/icons-material/Add';
 import CallIcon from '@mui/icons-material/Call';
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
-import { useCallback, useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { fetchAppDetails, fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations';
+import { useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MainMarket } from '../api/records';
 import whatsAppIcon from '../assets/icons/whatsapp.svg';
 import withdrawIcon from '../assets/icons/withdraw.png';
@@ -18,26 +17,16 @@ import { blue, colours } from '../core/colours';
 import { launchPhoneDialer, openWhatsAppChat } from '../core/links';
 import { log } from '../core/log';
 import { useBackLayer, useNavigator, type RouteArgs, type ScreenTarget } from '../core/navigation';
-import { getStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
-import { useScreenContext, type ScreenContext } from '../core/screenContext';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { MarqueeText } from '../core/ui/MarqueeText';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
 import { DashboardAppBar } from './DashboardAppBar';
-import { saveAppDetails, saveLimitedStatus, saveUserDetails, saveUserStatus } from './homePreferences';
-import {
-  homeReducer,
-  initialHomeState,
-  switchOn,
-  type HomeAction,
-  type HomeOrigin,
-  type HomeState,
-} from './HomeScreenState';
+import { homeReducer, initialHomeState, switchOn, type HomeOrigin, type HomeState } from './HomeScreenState';
 import { MainMarketList } from './MainMarketList';
 import { GaliDesawarDashboardScreen, GameRatesScreen, StarlineDashboardScreen } from './screens';
 import { SideMenuDrawer } from './SideMenuDrawer';
+import { useHomeLoads } from './useHomeLoads';
 import { DailyCheckInScreen } from '../account/screens';
 import { AddPointsScreen, FundsScreen, WithdrawScreen } from '../funds/screens';
 import { WalletScreen } from '../history/screens';
@@ -48,67 +37,11 @@ export interface HomeScreenProps {
   from: HomeOrigin;
 }
 
-/** How long a pull-to-refresh waits before it loads again. */
-export const refreshWait = 3000;
-
-type Dispatch = (action: HomeAction) => void;
-
-/**
- * The four loads, started side by side; each applies its answer on its own as it arrives.
- * An answer that comes after the dashboard has gone (a logout, an ended session) stores nothing,
- * so it cannot write the player's data back into a cleared store.
- */
-function startLoads(token: string, context: ScreenContext, dispatch: Dispatch): void {
-  const gone = () => !context.isMounted();
-  void fetchUserStatus(token, context).then(
-    (answer) => {
-      log('UserStatus Api Response ', answer);
-      if (gone()) return;
-      if (answer.status !== 'success' || !answer.data) {
-        dispatch({ type: 'userStatusLimited' });
-        void saveLimitedStatus();
-        return;
-      }
-      dispatch({ type: 'userStatus', data: answer.data });
-      void saveUserStatus(answer.data);
-    },
-    (error: unknown) => {
-      dispatch({ type: 'userStatusFailed' });
-      log('userStatus ApiError: ', error);
-    },
-  );
-  void fetchMainGameList(token, context).then(
-    (answer) => {
-      log('GameList Api Response ', answer.data);
-      if (gone()) return;
-      dispatch({ type: 'markets', markets: answer.data });
-    },
-    (error: unknown) => log('GameList ApiError: ', error),
-  );
-  void fetchAppDetails(context, token).then(
-    (answer) => {
-      log('AppDetails Api Response ', answer);
-      if (gone()) return;
-      dispatch({ type: 'appDetails', data: answer.data });
-      void saveAppDetails(answer.data);
-    },
-    (error: unknown) => log('AppDetails ApiError: ', error),
-  );
-  void fetchUserDetails(token, context).then(
-    (answer) => {
-      log('userDetails Api Response ', answer);
-      if (gone()) return;
-      dispatch({ type: 'userDetails', mobile: answer.data.mobile, pendingNotifications: answer.data.pending_noti });
-      void saveUserDetails(answer.data);
-    },
-    (error: unknown) => log('userDetails ApiError: ', error),
-  );
-}
+export { refreshWait } from './useHomeLoads';
 
 /** The signed-in player's start screen: balance, banners, notice, shortcuts and the day's markets. */
 export function HomeScreen({ token, from }: HomeScreenProps) {
   const navigator = useNavigator();
-  const context = useScreenContext();
   const [state, dispatch] = useReducer(homeReducer, { token, from }, initialHomeState);
   const [menuOpen, setMenuOpen] = useState(false);
   // Loads and store reads take the state as it stands when they start, not as it was rendered.
@@ -117,33 +50,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
     latest.current = state;
   });
 
-  useEffect(() => {
-    let live = true;
-    const readStored = () => {
-      const stamp = latest.current.balanceStamp;
-      void Promise.all([sessionToken(), getStringPreference('points')]).then(
-        ([storedToken, points]) => {
-          if (live) dispatch({ type: 'stored', token: storedToken, points, stamp });
-        },
-        (error: unknown) => log('HomeScreen preferences error: ', error),
-      );
-    };
-    readStored();
-    // Coming back to the foreground: the token and balance may have changed elsewhere; nothing is reloaded.
-    document.addEventListener('visibilitychange', readStored);
-    startLoads(latest.current.token, context, dispatch);
-    return () => {
-      live = false;
-      document.removeEventListener('visibilitychange', readStored);
-    };
-  }, [context]);
-
-  const refresh = useCallback(async () => {
-    dispatch({ type: 'busy' });
-    await new Promise((resolve) => window.setTimeout(resolve, refreshWait));
-    // A dashboard left during the wait (a logout, say) asks the service nothing more.
-    if (context.isMounted()) startLoads(latest.current.token, context, dispatch);
-  }, [context]);
+  const refresh = useHomeLoads(latest, dispatch);
 
   /** Pushes a screen that may close with the new balance text. */
   const pushForBalance = (target: ScreenTarget, args?: RouteArgs) => {
