@@ -7,7 +7,7 @@ import triplePanna from '../assets/icons/a5.png';
 import halfSangam from '../assets/icons/a6.png';
 import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
-import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -48,8 +48,8 @@ export function MainGameTypesScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
   const args = useRouteArgs();
-  const marketId = typeof args.mainGameId === 'string' ? args.mainGameId : '';
-  const marketName = typeof args.mainGameName === 'string' ? args.mainGameName : '';
+  const marketId = routeText(args, 'mainGameId');
+  const marketName = routeText(args, 'mainGameName');
   const open = args.open === true;
 
   const [balance, setBalance] = useState('');

@@ -9,14 +9,23 @@ import Paper from '@mui/material/Paper';
 import AddIcon from '@mui/icons-material/Add';
 import CallIcon from '@mui/icons-material/Call';
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
-import { useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { MainMarket } from '../api/records';
 import whatsAppIcon from '../assets/icons/whatsapp.svg';
 import withdrawIcon from '../assets/icons/withdraw.png';
 import { blue, colours } from '../core/colours';
 import { launchPhoneDialer, openWhatsAppChat } from '../core/links';
 import { log } from '../core/log';
-import { useBackLayer, useNavigator, type RouteArgs, type ScreenTarget } from '../core/navigation';
+import { useBackLayer, useNavigator } from '../core/navigation';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { MarqueeText } from '../core/ui/MarqueeText';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
@@ -52,12 +61,11 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
 
   const refresh = useHomeLoads(latest, dispatch);
 
-  /** Pushes a screen that may close with the new balance text. */
-  const pushForBalance = (target: ScreenTarget, args?: RouteArgs) => {
-    void navigator.push(target, args).then((result) => {
-      if (typeof result === 'string') dispatch({ type: 'balance', balance: result });
-    });
+  const takeBalance = (result: unknown) => {
+    if (typeof result === 'string') dispatch({ type: 'balance', balance: result });
   };
+  /** Pushes a screen that may close with the new balance text. */
+  const pushForBalance = (screen: ReactElement) => void navigator.push(screen).then(takeBalance);
 
   const status = state.accountStatus;
   const limited = status === '2';
@@ -70,7 +78,9 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
 
   const openFunds = () => (checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<FundsScreen />));
   const playMarket = (market: MainMarket) =>
-    pushForBalance('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open });
+    void navigator
+      .push('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open })
+      .then(takeBalance);
 
   return (
     <div

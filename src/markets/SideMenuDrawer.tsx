@@ -20,13 +20,13 @@ import PermIdentitySharpIcon from '@mui/icons-material/PermIdentitySharp';
 import PlayCircleOutlinedIcon from '@mui/icons-material/PlayCircleOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import type { AppDetailsData } from '../api/records';
 import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
 import { openWebLink, shareTextViaWhatsApp } from '../core/links';
 import { log } from '../core/log';
-import { useBackLayer, useEntryId, useNavigator, useNavigatorStore } from '../core/navigation';
+import { useBackLayer, useIsTopScreen, useNavigator } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { endSessionAndReturnToGate } from '../core/session';
 import { ChangePasswordScreen, ProfileScreen } from '../account/screens';
@@ -58,14 +58,6 @@ export function openAppLinkForRating(appLink: string): void {
     },
     (error: unknown) => log('rateAppError ', error),
   );
-}
-
-/** True while this screen is the one shown; screens below it stay mounted but hidden. */
-function useIsTopScreen(): boolean {
-  const store = useNavigatorStore();
-  const id = useEntryId();
-  const isTop = () => store.isTop(id);
-  return useSyncExternalStore(store.subscribe, isTop, isTop);
 }
 
 interface Entry {
