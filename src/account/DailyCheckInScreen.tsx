@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { orange } from '@mui/material/colors';
 import { useEffect, useReducer } from 'react';
 import winningGif from '../assets/dice/winning.gif';
 import { addFunds } from '../api/operations';
@@ -155,7 +154,7 @@ export function DailyCheckInScreen() {
             height: 48,
             px: 4,
             borderRadius: '24px',
-            background: pending ? orange[500] : colours.red,
+            background: pending ? colours.lightOrange : colours.red,
             color: colours.white,
             fontSize: 18,
             fontWeight: 700,

@@ -165,10 +165,10 @@ function ProfileTextField({ label, value, enabled, onChange }: FieldProps) {
       sx={{
         px: 1.5,
         py: 0.5,
-        border: '1px solid #9E9E9E',
+        border: `1px solid ${colours.grey}`,
         borderRadius: '12px',
         color: colours.white,
-        '& .MuiInputBase-input::placeholder': { color: '#9E9E9E', opacity: 1 },
+        '& .MuiInputBase-input::placeholder': { color: colours.grey, opacity: 1 },
       }}
     />
   );

@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { BannerImage } from '../api/records';
+import { colours } from '../core/colours';
 import { standardCurve, timeAutoplaySlides } from './BannerCarouselSlide';
 
 interface Props {
@@ -20,7 +21,7 @@ function Banner({ image, position, count }: { image: string; position: number; c
       aria-label={`Banner ${position} of ${count}`}
       style={{ flex: '0 0 100%', minWidth: 0, padding: '0 10px', boxSizing: 'border-box' }}
     >
-      <div style={{ aspectRatio: '2 / 1', borderRadius: 10, overflow: 'hidden', background: '#1C1C1C' }}>
+      <div style={{ aspectRatio: '2 / 1', borderRadius: 10, overflow: 'hidden', background: colours.charcoal }}>
         {image !== '' && !failed && (
           <img
             src={image}
