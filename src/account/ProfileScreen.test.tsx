@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { ProfileScreen } from './ProfileScreen';
 import { debugLines } from '../test/debugLog';
 

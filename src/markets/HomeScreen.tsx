@@ -175,8 +175,6 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
       <SideMenuDrawer
         open={menuOpen}
         onClose={() => setMenuOpen(false)}
-        appDetails={details}
-        token={state.token}
         mobileNumber={state.mobileNumber}
         appLink={details.app_link}
         shareMessage={details.share_message}

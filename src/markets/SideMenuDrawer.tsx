@@ -21,7 +21,6 @@ import PlayCircleOutlinedIcon from '@mui/icons-material/PlayCircleOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useId, useState, type ReactElement } from 'react';
-import type { AppDetailsData } from '../api/records';
 import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
 import { openWebLink, shareTextViaWhatsApp } from '../core/links';
@@ -36,8 +35,6 @@ import { GameRatesScreen, HowToPlayScreen } from './screens';
 export interface SideMenuDrawerProps {
   open: boolean;
   onClose: () => void;
-  appDetails: AppDetailsData;
-  token: string;
   mobileNumber: string;
   appLink: string;
   shareMessage: string;
