@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import singleDigit from '../assets/icons/a1.png';
 import jodiDigit from '../assets/icons/a2.png';
 import singlePanna from '../assets/icons/a3.png';
@@ -90,21 +90,29 @@ export function MainGameTypesScreen() {
   const shownRows = rows.map((row) => row.filter((tile) => !(vip && tile.sangam))).filter((row) => row.length > 0);
 
   return (
-    <div style={{ ...screenColumn, background: colours.black }}>
+    <div style={styles.screen}>
       <BalanceAppBar title={marketName} balance="0" onBack={leave} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
+      <div style={styles.grid}>
         {ready &&
           shownRows.map((row) => (
-            <div key={row[0]?.title} style={{ display: 'flex', marginTop: 20 }}>
+            <div key={row[0]?.title} style={styles.row}>
               {row.map((tile) => (
-                <div key={tile.title} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                <div key={tile.title} style={styles.cell}>
                   <GameTypeTile image={tile.image} title={tile.title} onClick={() => void choose(tile)} />
                 </div>
               ))}
-              {row.length === 1 && <div style={{ flex: 1 }} />}
+              {row.length === 1 && <div style={styles.emptyCell} />}
             </div>
           ))}
       </div>
     </div>
   );
 }
+
+const styles = {
+  screen: { ...screenColumn, background: colours.black },
+  grid: { flex: 1, overflowY: 'auto', padding: '0 16px 20px' },
+  row: { display: 'flex', marginTop: 20 },
+  cell: { flex: 1, display: 'flex', justifyContent: 'center' },
+  emptyCell: { flex: 1 },
+} satisfies Record<string, CSSProperties>;

@@ -83,15 +83,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
       .then(takeBalance);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colours.black,
-      }}
-    >
+    <div style={styles.screen}>
       <DashboardAppBar
         balance={state.balance}
         notificationCount={state.notificationCount}
@@ -100,15 +92,12 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
         onWallet={() => pushForBalance(<WalletScreen status={status} />)}
         onOpenMenu={() => setMenuOpen(true)}
       />
-      <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colours.black }}>
+      <PullToRefresh onRefresh={refresh} style={styles.refreshArea}>
+        <main style={styles.main}>
           {switchOn(project.banner_status) && <BannerCarousel banners={details.banner} />}
           {switchOn(project.marquee_status) && (
-            <div style={{ height: 24, flexShrink: 0, marginTop: 6, background: colours.black }}>
-              <MarqueeText
-                text={details.banner_marquee}
-                style={{ color: colours.white, fontSize: 20, fontWeight: 500, lineHeight: '24px' }}
-              />
+            <div style={styles.marqueeStrip}>
+              <MarqueeText text={details.banner_marquee} style={styles.marqueeText} />
             </div>
           )}
           <ShortcutRow>
@@ -153,7 +142,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
             </ShortcutRow>
           )}
           {!limited && (galiOn || starlineOn) && (
-            <div style={{ display: 'flex', gap: 14, padding: '10px 10px 0', flexShrink: 0 }}>
+            <div style={styles.familyRow}>
               {galiOn && (
                 <FamilyButton
                   label="Gali Disawar Games"
@@ -190,27 +179,55 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
   );
 }
 
+const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+const styles = {
+  screen: { ...column, position: 'relative', height: '100%', background: colours.black },
+  refreshArea: { ...column, flex: 1, minHeight: 0 },
+  main: { ...column, flex: 1, minHeight: 0, background: colours.black },
+  marqueeStrip: { height: 24, flexShrink: 0, marginTop: 6, background: colours.black },
+  marqueeText: { color: colours.white, fontSize: 20, fontWeight: 500, lineHeight: '24px' },
+  shortcutRow: { display: 'flex', gap: 10, padding: '10px 10px 0', flexShrink: 0 },
+  shortcut: {
+    flex: 1,
+    minWidth: 0,
+    gap: 6,
+    padding: '8px 4px',
+    borderRadius: 6,
+    background: colours.yellow,
+    color: colours.black,
+    fontSize: 14,
+    fontWeight: 700,
+  },
+  familyRow: { display: 'flex', gap: 14, padding: '10px 10px 0', flexShrink: 0 },
+  familyButton: {
+    flex: 1,
+    padding: '10px 4px',
+    borderRadius: 8,
+    background: colours.yellow,
+    color: colours.black,
+    fontSize: 18,
+    fontWeight: 700,
+  },
+} satisfies Record<string, CSSProperties>;
+
 const iconSx = { fontSize: 25, color: colours.black } as const;
-
-function ShortcutRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10, padding: '10px 10px 0', flexShrink: 0 }}>{children}</div>;
-}
-
-const shortcutStyle: CSSProperties = {
+const familyFrameSx = {
   flex: 1,
   minWidth: 0,
-  gap: 6,
-  padding: '8px 4px',
-  borderRadius: 6,
-  background: colours.yellow,
-  color: colours.black,
-  fontSize: 14,
-  fontWeight: 700,
-};
+  display: 'flex',
+  borderRadius: '10px',
+  background: colours.white,
+  p: '4px',
+} as const;
+
+function ShortcutRow({ children }: { children: ReactNode }) {
+  return <div style={styles.shortcutRow}>{children}</div>;
+}
 
 function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
   return (
-    <ButtonBase onClick={onClick} style={shortcutStyle}>
+    <ButtonBase onClick={onClick} style={styles.shortcut}>
       {icon}
       <span>{label}</span>
     </ButtonBase>
@@ -219,22 +236,8 @@ function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; on
 
 function FamilyButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Paper
-      elevation={6}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', borderRadius: '10px', background: colours.white, p: '4px' }}
-    >
-      <ButtonBase
-        onClick={onClick}
-        style={{
-          flex: 1,
-          padding: '10px 4px',
-          borderRadius: 8,
-          background: colours.yellow,
-          color: colours.black,
-          fontSize: 18,
-          fontWeight: 700,
-        }}
-      >
+    <Paper elevation={6} sx={familyFrameSx}>
+      <ButtonBase onClick={onClick} style={styles.familyButton}>
         {label.toUpperCase()}
       </ButtonBase>
     </Paper>
