@@ -154,7 +154,7 @@ export function DailyCheckInScreen() {
             height: 48,
             px: 4,
             borderRadius: '24px',
-            background: pending ? colours.lightOrange : colours.red,
+            background: pending ? colours.cardOrange : colours.red,
             color: colours.white,
             fontSize: 18,
             fontWeight: 700,

@@ -1,4 +1,4 @@
-import { blue, green, grey, orange, red } from '@mui/material/colors';
+import { amber, blue, green, grey, orange, red } from '@mui/material/colors';
 
 /** The app's colour set, as CSS colours of the ARGB values the screens use. */
 export const colours = {
@@ -15,9 +15,10 @@ export const colours = {
   green: green[500],
   red: red[500],
   blue: blue[500],
+  amber: amber[500],
+  cardOrange: orange[500],
   grey: grey[500],
   lightGrey: grey[200],
-  lightOrange: orange[500],
   // 0xAA000000: the toast's ground.
   toastBackground: 'rgba(0, 0, 0, 0.667)',
   greyShadow: 'rgba(158, 158, 158, 0.5)',

@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { log } from '../log';
-import type { Navigator, RouteArgs, RouteTable, ScreenTarget } from './types';
+import type { Navigator, RouteArgs, RouteTable, AnyTarget } from './types';
 
 export interface StackEntry {
   readonly id: number;
@@ -56,25 +56,25 @@ export class NavigatorStore implements Navigator {
   }
 
   /** Sets the first screen without any history of its own. */
-  reset(target: ScreenTarget, args?: RouteArgs): void {
+  reset(target: AnyTarget, args?: RouteArgs): void {
     this.replaceAllTarget(target, args);
   }
 
-  readonly push: Navigator['push'] = <T>(target: ScreenTarget, args?: RouteArgs) => this.pushTarget<T>(target, args);
-  readonly replace: Navigator['replace'] = <T>(target: ScreenTarget, args?: RouteArgs) =>
+  readonly push: Navigator['push'] = <T>(target: AnyTarget, args?: RouteArgs) => this.pushTarget<T>(target, args);
+  readonly replace: Navigator['replace'] = <T>(target: AnyTarget, args?: RouteArgs) =>
     this.replaceTarget<T>(target, args);
-  readonly replaceAll: Navigator['replaceAll'] = (target: ScreenTarget, args?: RouteArgs) =>
+  readonly replaceAll: Navigator['replaceAll'] = (target: AnyTarget, args?: RouteArgs) =>
     this.replaceAllTarget(target, args);
 
   // The same without the route typing, for the navigator's own wrappers.
-  pushTarget<T = unknown>(target: ScreenTarget, args?: RouteArgs): Promise<T | undefined> {
+  pushTarget<T = unknown>(target: AnyTarget, args?: RouteArgs): Promise<T | undefined> {
     const made = this.make<T>(target, args);
     if (!made) return Promise.resolve(undefined);
     this.commit([...this.entries, made.entry]);
     return made.result;
   }
 
-  replaceTarget<T = unknown>(target: ScreenTarget, args?: RouteArgs): Promise<T | undefined> {
+  replaceTarget<T = unknown>(target: AnyTarget, args?: RouteArgs): Promise<T | undefined> {
     const made = this.make<T>(target, args);
     if (!made) return Promise.resolve(undefined);
     const top = this.entries[this.entries.length - 1];
@@ -83,7 +83,7 @@ export class NavigatorStore implements Navigator {
     return made.result;
   }
 
-  replaceAllTarget(target: ScreenTarget, args?: RouteArgs): void {
+  replaceAllTarget(target: AnyTarget, args?: RouteArgs): void {
     const made = this.make(target, args);
     if (!made) return;
     const gone = this.entries;
@@ -134,7 +134,7 @@ export class NavigatorStore implements Navigator {
   }
 
   private make<T>(
-    target: ScreenTarget,
+    target: AnyTarget,
     args: RouteArgs | undefined,
   ): { entry: StackEntry; result: Promise<T | undefined> } | undefined {
     let element: ReactElement;

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { EntryIdContext, useEntryId, useNavigatorStore } from './context';
-import type { Navigator, RouteArgs, ScreenTarget } from './types';
+import type { Navigator, RouteArgs, AnyTarget } from './types';
 
 /**
  * The navigator as a screen uses it. A screen that is already covered opens nothing more, so a
@@ -13,12 +13,12 @@ export function useNavigator(): Navigator {
     if (id === null) return store;
     const covered = () => !store.isTop(id);
     const guarded: Navigator = {
-      push: <T>(target: ScreenTarget, args?: RouteArgs) =>
+      push: <T>(target: AnyTarget, args?: RouteArgs) =>
         covered() ? Promise.resolve(undefined) : store.pushTarget<T>(target, args),
       pop: (result) => store.pop(result),
-      replace: <T>(target: ScreenTarget, args?: RouteArgs) =>
+      replace: <T>(target: AnyTarget, args?: RouteArgs) =>
         covered() ? Promise.resolve(undefined) : store.replaceTarget<T>(target, args),
-      replaceAll: (target: ScreenTarget, args?: RouteArgs) => store.replaceAllTarget(target, args),
+      replaceAll: (target: AnyTarget, args?: RouteArgs) => store.replaceAllTarget(target, args),
       systemBack: () => store.systemBack(),
       depth: () => store.depth(),
     };

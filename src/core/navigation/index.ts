@@ -2,5 +2,14 @@ export { NavigatorProvider } from './NavigatorProvider';
 export { NavigatorStore } from './NavigatorStore';
 export { useBackLayer, useIsTopScreen, useNavigator, useRouteArgs, useSystemBack } from './hooks';
 export { routeText } from './routeText';
-export type { Navigator, RouteArgs, RouteCall, RouteName, RouteParams, RouteTable, ScreenTarget } from './types';
+export type {
+  Navigator,
+  PlainRouteName,
+  RouteArgs,
+  RouteCall,
+  RouteName,
+  RouteParams,
+  RouteTable,
+  ScreenTarget,
+} from './types';
 export { lazyScreen } from './lazyScreen';

@@ -32,8 +32,14 @@ export type RouteCall<N extends RouteName> = N extends RouteName
     : [args: RouteParams[N]]
   : never;
 
-/** What a screen is opened from: an element, or a route name of the table. */
-export type ScreenTarget = ReactElement | string;
+/** The routes opened without arguments. */
+export type PlainRouteName = { [N in RouteName]: RouteParams[N] extends undefined ? N : never }[RouteName];
+
+/** What a screen is opened from: an element, or the name of a route that takes no arguments. */
+export type ScreenTarget = ReactElement | PlainRouteName;
+
+/** Any target the stack itself takes; an unknown name opens nothing. */
+export type AnyTarget = ReactElement | string;
 
 /** Route names to screens. The app's table holds every named route; a test may give a few. */
 export type RouteTable = Readonly<Record<string, ComponentType>>;
@@ -42,14 +48,17 @@ export interface Navigator {
   /** Opens a screen on top; settles with the result it closes with (undefined when none). */
   push<T = unknown>(screen: ReactElement, args?: RouteArgs): Promise<T | undefined>;
   push<T = unknown, N extends RouteName = RouteName>(route: N, ...args: RouteCall<N>): Promise<T | undefined>;
+  push<T = unknown>(target: ScreenTarget): Promise<T | undefined>;
   /** Closes the top screen with an optional result. The last screen stays. */
   pop(result?: unknown): void;
   /** Puts a screen in place of the current one. */
   replace<T = unknown>(screen: ReactElement, args?: RouteArgs): Promise<T | undefined>;
   replace<T = unknown, N extends RouteName = RouteName>(route: N, ...args: RouteCall<N>): Promise<T | undefined>;
+  replace<T = unknown>(target: ScreenTarget): Promise<T | undefined>;
   /** Leaves only this screen: every route below is removed. */
   replaceAll(screen: ReactElement, args?: RouteArgs): void;
   replaceAll<N extends RouteName>(route: N, ...args: RouteCall<N>): void;
+  replaceAll(target: ScreenTarget): void;
   /** The system back: top dialog or sheet first, then the top screen's own handler, else a pop. */
   systemBack(): void;
   /** How many screens are on the stack. */
