@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { log } from '../log';
-import type { Navigator, RouteArgs, RouteTable, AnyTarget } from './types';
+import type { AnyTarget, Navigator, RouteArgs, RouteTable } from './types';
 
 export interface StackEntry {
   readonly id: number;
