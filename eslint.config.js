@@ -65,6 +65,26 @@ export default tseslint.config(
     },
   },
   {
+    // The dashboard opens the account screens through their lazy declarations, nothing else of account/.
+    files: ['src/markets/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/markets',
+              from: './src/account',
+              except: ['./screens.ts'],
+              message: 'markets/ reaches account/ only through account/screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
