@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { EntryIdContext, useEntryId, useNavigatorStore } from './context';
-import type { Navigator, RouteArgs, AnyTarget } from './types';
+import type { AnyTarget, Navigator, RouteArgs } from './types';
 
 /**
  * The navigator as a screen uses it. A screen that is already covered opens nothing more, so a
