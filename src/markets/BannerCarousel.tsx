@@ -12,12 +12,15 @@ interface Props {
 export const bannerInterval = 3000;
 export const bannerSlideMs = 800;
 
+// A strip a tenth of the screen high: four market cards still show below it on a common phone.
+const bannerHeight = 'clamp(64px, 10dvh, 200px)';
+
 const styles = {
   carousel: { paddingTop: 10 },
   viewport: { overflow: 'hidden' },
   track: { display: 'flex', touchAction: 'pan-y pinch-zoom' },
   slide: { flex: '0 0 100%', minWidth: 0, padding: '0 10px', boxSizing: 'border-box' },
-  frame: { aspectRatio: '2 / 1', borderRadius: 10, overflow: 'hidden', background: colours.charcoal },
+  frame: { height: bannerHeight, borderRadius: 10, overflow: 'hidden', background: colours.charcoal },
   image: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -187,7 +188,6 @@ const styles = {
   main: { ...column, flex: 1, minHeight: 0, background: colours.black },
   marqueeStrip: { height: 24, flexShrink: 0, marginTop: 6, background: colours.black },
   marqueeText: { color: colours.white, fontSize: 20, fontWeight: 500, lineHeight: '24px' },
-  shortcutRow: { display: 'flex', gap: 10, padding: '10px 10px 0', flexShrink: 0 },
   shortcut: {
     flex: 1,
     minWidth: 0,
@@ -221,8 +221,17 @@ const familyFrameSx = {
   p: '4px',
 } as const;
 
+const shortcutRowSx = {
+  display: 'flex',
+  gap: '10px',
+  padding: '10px 10px 0',
+  flexShrink: 0,
+  // Three to a row leave the narrowest phones too little room beside the icon: the label goes below it.
+  '@media (max-width: 359.95px)': { '&:has(> button:nth-of-type(3)) > button': { flexDirection: 'column' } },
+} as const;
+
 function ShortcutRow({ children }: { children: ReactNode }) {
-  return <div style={styles.shortcutRow}>{children}</div>;
+  return <Box sx={shortcutRowSx}>{children}</Box>;
 }
 
 function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
