@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { placeGaliDesawarBids } from '../api/operations';
 import { buildGameBids, type GaliDesawarBidItem } from '../api/records';
-import { routeText } from '../account/routeText';
 import { colours } from '../core/colours';
-import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
 import { bidDateText } from './bidDate';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { placeBids } from '../api/operations';
 import { buildGameBids, type MainBidItem } from '../api/records';
 import { colours } from '../core/colours';
-import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
 import { bidDateText } from './bidDate';
@@ -13,7 +13,6 @@ import { MainBidList } from './MainBidList';
 import { PointsField } from './PointsField';
 import { SessionChip } from './SessionChip';
 import { useBidList } from './useBidList';
-import { routeText } from '../account/routeText';
 import { addBid, setUpFor, startingSession, type MainGameType, type Session } from './mainBidForm';
 
 interface Props {
