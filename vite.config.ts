@@ -6,7 +6,8 @@ export default defineConfig({
   plugins: [react(), demoServicePlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 700 },
+  // Every browser of that target preloads modules itself.
+  build: { target: 'es2022', chunkSizeWarningLimit: 700, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     globals: true,

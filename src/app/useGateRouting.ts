@@ -1,7 +1,9 @@
 import { createElement, useContext, useEffect, useRef } from 'react';
 import { fetchAppDetails } from '../api/operations';
+import type { AppDetailsData } from '../api/records';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
+import type { LazyScreen } from '../core/navigation/lazyScreen';
 import { clearPreferences, saveBoolPreference, saveStringPreference } from '../core/preferences';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
@@ -13,6 +15,17 @@ import { RootSignedInContext } from './signedInFlag';
 /** After this many "505" restarts in a row the gate gives up rather than loop forever. */
 export const maxSessionRestarts = 3;
 export const gateDelayMs = 2000;
+
+function target<P extends object>(screen: LazyScreen<P>, props: P) {
+  return { preload: () => screen.preload(), element: () => createElement(screen, props) };
+}
+
+/** Where the gate goes on a healthy answer; the signed-in flag is the one at the time of asking. */
+function nextScreen(data: AppDetailsData, signedIn: boolean) {
+  if (data.app_status === 'development') return target(ChartPage, { title: 'Velmora', url: data.app_link });
+  if (data.app_status === 'server_down') return target(MaintenanceScreen, {});
+  return target(signedIn ? SecurityPinScreen : SignUpScreen, {});
+}
 
 /** Asks the service how things stand and routes on; a gate that is gone does nothing more. */
 export function useGateRouting(signedIn: boolean | undefined): void {
@@ -49,17 +62,11 @@ export function useGateRouting(signedIn: boolean | undefined): void {
       void saveStringPreference('whatsAppNumber', data.contact_details.whatsapp_no);
       void saveStringPreference('adminMessage', data.admin_message);
       if (answer.status !== 'success') return;
+      const next = () => nextScreen(data, flag.current && !signedOutByService.current);
+      // The next screen's code arrives during the wait rather than after it.
+      next().preload();
       timer = window.setTimeout(() => {
-        if (!alive) return;
-        if (data.app_status === 'development') {
-          void navigator.replace(createElement(ChartPage, { title: 'Velmora', url: data.app_link }));
-        } else if (data.app_status === 'server_down') {
-          void navigator.replace(createElement(MaintenanceScreen));
-        } else {
-          void navigator.replace(
-            createElement(flag.current && !signedOutByService.current ? SecurityPinScreen : SignUpScreen),
-          );
-        }
+        if (alive) void navigator.replace(next().element());
       }, gateDelayMs);
     };
 
