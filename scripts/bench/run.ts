@@ -101,7 +101,7 @@ try {
     );
   }
   console.log(`First-load JS+CSS (gzip):         ${kilobytes(load.gzipBytes)} kB`);
-  console.log(`First paint (the gate's logo):    ${seconds(median(results.map((r) => r.firstPaint)))}`);
+  console.log(`First contentful paint (logo):    ${seconds(median(results.map((r) => r.firstPaint)))}`);
   console.log(`Signed-in cold start to keypad:   ${seconds(median(results.map((r) => r.coldStartToKeypad)))}`);
   console.log(`Fourth PIN key to the markets:    ${seconds(median(results.map((r) => r.fourthKeyToMarkets)))}`);
 } finally {

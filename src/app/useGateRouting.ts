@@ -9,6 +9,7 @@ import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { SecurityPinScreen, SignUpScreen } from '../account/screens';
 import { ChartPage } from '../markets/screens';
+import { takeFirstGateRequest, type FirstGateOutcome } from './firstGateRequest';
 import { MaintenanceScreen } from './screens';
 import { RootSignedInContext } from './signedInFlag';
 
@@ -31,10 +32,13 @@ function nextScreen(data: AppDetailsData, signedIn: boolean) {
 export function useGateRouting(signedIn: boolean | undefined): void {
   const rootSignedIn = useContext(RootSignedInContext);
   const flag = useRef(signedIn ?? rootSignedIn);
+  const signedOutByService = useRef(false);
+  // The healthy answer being waited on; the root's flag may still arrive during the wait.
+  const waitingOn = useRef<AppDetailsData | undefined>(undefined);
   useEffect(() => {
     flag.current = signedIn ?? rootSignedIn;
+    if (waitingOn.current) nextScreen(waitingOn.current, flag.current && !signedOutByService.current).preload();
   });
-  const signedOutByService = useRef(false);
   const navigator = useNavigator();
   const context = useScreenContext();
 
@@ -42,11 +46,18 @@ export function useGateRouting(signedIn: boolean | undefined): void {
     let alive = true;
     let timer: number | undefined;
 
-    const run = async (restarts: number): Promise<void> => {
+    const ask = async (): Promise<FirstGateOutcome | undefined> => {
       const token = await sessionToken();
-      if (!alive) return;
+      if (!alive) return undefined;
       const answer = await fetchAppDetails(context, token);
-      if (!alive) return;
+      return { answer, at: performance.now() };
+    };
+
+    const run = async (restarts: number, early?: Promise<FirstGateOutcome>): Promise<void> => {
+      const outcome = await (early ?? ask());
+      if (outcome && 'error' in outcome) throw outcome.error;
+      if (!alive || !outcome) return;
+      const { answer, at } = outcome;
       if (answer.code === '505') {
         void saveBoolPreference('login', false);
         void clearPreferences();
@@ -64,13 +75,18 @@ export function useGateRouting(signedIn: boolean | undefined): void {
       if (answer.status !== 'success') return;
       const next = () => nextScreen(data, flag.current && !signedOutByService.current);
       // The next screen's code arrives during the wait rather than after it.
+      waitingOn.current = data;
       next().preload();
-      timer = window.setTimeout(() => {
-        if (alive) void navigator.replace(next().element());
-      }, gateDelayMs);
+      // Two seconds from the answer, also when it came before the gate was drawn.
+      timer = window.setTimeout(
+        () => {
+          if (alive) void navigator.replace(next().element());
+        },
+        Math.max(0, Math.ceil(gateDelayMs - (performance.now() - at))),
+      );
     };
 
-    run(0).catch((error: unknown) => log('splash ApiError: ', error));
+    run(0, takeFirstGateRequest()).catch((error: unknown) => log('splash ApiError: ', error));
     return () => {
       alive = false;
       window.clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { log } from '../log';
 
 /** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
@@ -13,23 +13,31 @@ export interface LazyScreen<P extends object> {
  * screen again (after "Try again") fetches the module afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+  const fresh = (): ComponentType<P> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchScreen() };
       } catch (error) {
         current = fresh();
         throw error;
       }
-    });
+    }) as ComponentType<P>;
   let current = fresh();
   function LazyScreen(props: P) {
-    return createElement(current as ComponentType<P>, props);
+    // Code that is already here draws at once: no fallback, and none of React's pause before
+    // revealing what follows one. Each showing keeps the kind it started with.
+    const [screen] = useState(() => loaded ?? current);
+    return createElement(screen, props);
   }
-  // The browser keeps the fetched module, so the later showing finds it at once; a failed
-  // fetch is tried again then.
+  // A failed fetch is tried again when the screen is shown.
   LazyScreen.preload = () => {
-    load().catch((error: unknown) => log('screenPreloadError ', error));
+    fetchScreen().catch((error: unknown) => log('screenPreloadError ', error));
   };
   return LazyScreen;
 }
