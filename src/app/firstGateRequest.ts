@@ -1,11 +1,24 @@
 import { fetchAppDetails } from '../api/operations';
 import type { AppDetailsResponse } from '../api/records';
-import { detachedContext } from '../core/screenContext';
+import { detachedContext, type ScreenContext } from '../core/screenContext';
 import { sessionToken } from '../core/session';
 
-/** How the first start's app-details request ended; `at` is when its answer arrived. */
-export type FirstGateOutcome =
-  { readonly answer: AppDetailsResponse; readonly at: number } | { readonly error: unknown };
+/** An app-details answer and the moment it arrived. */
+export interface GateAnswer {
+  readonly answer: AppDetailsResponse;
+  readonly at: number;
+}
+
+/** How the first start's app-details request ended. */
+export type FirstGateOutcome = GateAnswer | { readonly error: unknown };
+
+/** The gate's question with the stored token; nothing is sent when no longer `wanted` once the token is read. */
+export async function askForAppDetails(context: ScreenContext, wanted: () => boolean): Promise<GateAnswer | undefined> {
+  const token = await sessionToken();
+  if (!wanted()) return undefined;
+  const answer = await fetchAppDetails(context, token);
+  return { answer, at: performance.now() };
+}
 
 let pending: Promise<FirstGateOutcome> | undefined;
 
@@ -15,12 +28,10 @@ let pending: Promise<FirstGateOutcome> | undefined;
  * nor ends the session, so it needs no screen.
  */
 export function sendFirstGateRequest(): void {
-  pending = sessionToken()
-    .then((token) => fetchAppDetails(detachedContext, token))
-    .then(
-      (answer) => ({ answer, at: performance.now() }),
-      (error: unknown) => ({ error }),
-    );
+  pending = askForAppDetails(detachedContext, () => true).then(
+    (asked) => asked ?? { error: new Error('The first gate request was not sent') },
+    (error: unknown) => ({ error }),
+  );
 }
 
 /** The request sent at start, for the first gate only: later gates ask afresh. */

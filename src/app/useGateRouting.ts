@@ -1,15 +1,14 @@
 import { createElement, useContext, useEffect, useRef } from 'react';
-import { fetchAppDetails } from '../api/operations';
 import type { AppDetailsData } from '../api/records';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import type { LazyScreen } from '../core/navigation/lazyScreen';
 import { clearPreferences, saveBoolPreference, saveStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
+import { useScreenLoad } from '../core/useScreenLoad';
 import { SecurityPinScreen, SignUpScreen } from '../account/screens';
 import { ChartPage } from '../markets/screens';
-import { takeFirstGateRequest, type FirstGateOutcome } from './firstGateRequest';
+import { askForAppDetails, takeFirstGateRequest, type FirstGateOutcome, type GateAnswer } from './firstGateRequest';
 import { MaintenanceScreen } from './screens';
 import { RootSignedInContext } from './signedInFlag';
 
@@ -21,7 +20,7 @@ function target<P extends object>(screen: LazyScreen<P>, props: P) {
   return { preload: () => screen.preload(), element: () => createElement(screen, props) };
 }
 
-/** Where the gate goes on a healthy answer; the signed-in flag is the one at the time of asking. */
+/** Where the gate goes on a healthy answer, for the signed-in flag as it stands now. */
 function nextScreen(data: AppDetailsData, signedIn: boolean) {
   if (data.app_status === 'development') return target(ChartPage, { title: 'Velmora', url: data.app_link });
   if (data.app_status === 'server_down') return target(MaintenanceScreen, {});
@@ -42,33 +41,28 @@ export function useGateRouting(signedIn: boolean | undefined): void {
   const navigator = useNavigator();
   const context = useScreenContext();
 
-  useEffect(() => {
-    let alive = true;
-    let timer: number | undefined;
+  const timer = useRef<number>(undefined);
+  useEffect(() => () => window.clearTimeout(timer.current), []);
 
-    const ask = async (): Promise<FirstGateOutcome | undefined> => {
-      const token = await sessionToken();
-      if (!alive) return undefined;
-      const answer = await fetchAppDetails(context, token);
-      return { answer, at: performance.now() };
-    };
+  const ask = async (restarts: number, early?: Promise<FirstGateOutcome>): Promise<GateAnswer | undefined> => {
+    const outcome = early ? await early : await askForAppDetails(context, () => context.isMounted());
+    if (!outcome) return undefined;
+    if ('error' in outcome) throw outcome.error;
+    if (outcome.answer.code !== '505' || !context.isMounted()) return outcome;
+    void saveBoolPreference('login', false);
+    void clearPreferences();
+    // The session is gone: whatever the gate was given, it now routes as signed out.
+    signedOutByService.current = true;
+    if (restarts < maxSessionRestarts) return ask(restarts + 1);
+    log('splash ApiError: ', `still "505" after ${restarts} restarts; staying on the logo`);
+    return undefined;
+  };
 
-    const run = async (restarts: number, early?: Promise<FirstGateOutcome>): Promise<void> => {
-      const outcome = await (early ?? ask());
-      if (outcome && 'error' in outcome) throw outcome.error;
-      if (!alive || !outcome) return;
+  useScreenLoad({
+    load: () => ask(0, takeFirstGateRequest()),
+    apply: (outcome) => {
+      if (!outcome) return;
       const { answer, at } = outcome;
-      if (answer.code === '505') {
-        void saveBoolPreference('login', false);
-        void clearPreferences();
-        // The session is gone: whatever the gate was given, it now routes as signed out.
-        signedOutByService.current = true;
-        if (restarts >= maxSessionRestarts) {
-          log('splash ApiError: ', `still "505" after ${restarts} restarts; staying on the logo`);
-          return;
-        }
-        return run(restarts + 1);
-      }
       const data = answer.data;
       void saveStringPreference('whatsAppNumber', data.contact_details.whatsapp_no);
       void saveStringPreference('adminMessage', data.admin_message);
@@ -78,18 +72,13 @@ export function useGateRouting(signedIn: boolean | undefined): void {
       waitingOn.current = data;
       next().preload();
       // Two seconds from the answer, also when it came before the gate was drawn.
-      timer = window.setTimeout(
+      timer.current = window.setTimeout(
         () => {
-          if (alive) void navigator.replace(next().element());
+          if (context.isMounted()) void navigator.replace(next().element());
         },
         Math.max(0, Math.ceil(gateDelayMs - (performance.now() - at))),
       );
-    };
-
-    run(0, takeFirstGateRequest()).catch((error: unknown) => log('splash ApiError: ', error));
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [navigator, context]);
+    },
+    failureLabel: 'splash ApiError: ',
+  });
 }

@@ -8,6 +8,7 @@ import {
   saveStringPreference,
   type TextPreferenceKey,
 } from '../core/preferences';
+import { useRouteArgs } from '../core/navigation';
 import { setSessionEndScreen } from '../core/session';
 import { apiUrl, ok } from '../test/api';
 import { appDetailsData, mainMarket as market } from '../test/fixtures';
@@ -18,6 +19,7 @@ import { debugLines } from '../test/debugLog';
 // What the dashboard opens is its own business; the screens it opens stand in as their names.
 vi.mock('./GameRatesScreen', () => ({ GameRatesScreen: () => <h1>Game Rates screen</h1> }));
 vi.mock('../account/DailyCheckInScreen', () => ({ DailyCheckInScreen: () => <h1>Daily Check-In screen</h1> }));
+vi.mock('../funds/WithdrawScreen', () => ({ WithdrawScreen: () => <h1>Withdraw screen</h1> }));
 
 function userStatusData(overrides: Record<string, unknown> = {}) {
   return {
@@ -414,23 +416,17 @@ describe('pull to refresh after leaving', () => {
 
 describe('what the dashboard opens', () => {
   it('a running market opens "/mainGames" with its id, name and open flag, and takes back the balance', async () => {
-    const seen: unknown[] = [];
     function MainGames() {
-      return <h1>Main games</h1>;
+      return <h1>{`Main games ${JSON.stringify(useRouteArgs())}`}</h1>;
     }
     const { navigator } = await renderScreen(<HomeScreen token="tok" from="" />, {
       prefs: { token: 'tok' },
       handlers: handlers({ markets: ok({ data: [marketJson({ id: '7', name: 'Velmora Night', open: false })] }) }),
       routes: { '/mainGames': MainGames },
     });
-    const originalPush = navigator.push.bind(navigator);
-    vi.spyOn(navigator, 'push').mockImplementation((target, args) => {
-      seen.push([target, args]);
-      return originalPush(target, args);
-    });
     await userEvent.click(await screen.findByRole('button', { name: card('Velmora Night') }));
-    expect(seen).toEqual([['/mainGames', { mainGameId: '7', mainGameName: 'Velmora Night', open: false }]]);
-    expect(await screen.findByRole('heading', { name: 'Main games' })).toBeInTheDocument();
+    const opened = 'Main games {"mainGameId":"7","mainGameName":"Velmora Night","open":false}';
+    expect(await screen.findByRole('heading', { name: opened })).toBeInTheDocument();
     act(() => navigator.pop('4100'));
     await waitFor(() => expect(balanceShown('4100')).toBeInTheDocument());
   });
@@ -439,7 +435,7 @@ describe('what the dashboard opens', () => {
     const { navigator } = await showHome({}, '');
     await waitFor(() => expect(balanceShown('5000')).toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
-    expect(await screen.findByText('Withdraw is coming soon.')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Withdraw screen' })).toBeInTheDocument();
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.depth()).toBe(1));
     expect(balanceShown('5000')).toBeInTheDocument();

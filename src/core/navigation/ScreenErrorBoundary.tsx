@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { colours } from '../colours';
 import { log } from '../log';
 
 // Plain elements: this view must draw when a screen's code cannot be fetched, and stays out of the first load.
-const failedSx = {
+const failedStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
@@ -14,9 +14,9 @@ const failedSx = {
   background: colours.black,
   color: colours.white,
   fontFamily: 'Roboto, Helvetica, Arial, sans-serif',
-} as const;
+};
 
-const retrySx = {
+const retryStyle: CSSProperties = {
   padding: '6px 16px',
   border: 'none',
   borderRadius: 4,
@@ -29,13 +29,13 @@ const retrySx = {
   textTransform: 'uppercase',
   boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
   cursor: 'pointer',
-} as const;
+};
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   return (
-    <div role="alert" style={failedSx}>
+    <div role="alert" style={failedStyle}>
       <p style={{ margin: 0 }}>Something went wrong</p>
-      <button type="button" style={retrySx} onClick={resetErrorBoundary}>
+      <button type="button" style={retryStyle} onClick={resetErrorBoundary}>
         Try again
       </button>
     </div>
