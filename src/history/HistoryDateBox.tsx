@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import { usePickerContext } from '@mui/x-date-pickers/hooks';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { useId, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { colours } from '../core/colours';
 import { useBackLayer } from '../core/navigation';
 import { dayText, parseDayText } from './historyDates';
@@ -17,47 +16,50 @@ interface Props {
   onDay: (day: string) => void;
 }
 
+/** The box is the picker's only trigger: the picker shows no field of its own. */
+const NoField = () => null;
+
+const validDate = (date: Date | null): date is Date => date !== null && !Number.isNaN(date.getTime());
+
 /** A labelled white box showing a day; a tap opens the date picker, whose choice replaces the day. */
 export function HistoryDateBox({ label, day, onDay }: Props) {
   const labelId = useId();
+  const textId = useId();
+  // The date on show in the open picker; null while it is closed.
+  const [draft, setDraft] = useState<Date | null>(null);
+  const open = draft !== null;
+  useBackLayer(open, () => setDraft(null));
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <span id={labelId} style={labelStyle}>
         {label}
       </span>
+      <ButtonBase
+        aria-labelledby={`${labelId} ${textId}`}
+        aria-haspopup="dialog"
+        onClick={() => setDraft(parseDayText(day))}
+        style={boxStyle}
+      >
+        <CalendarMonthOutlinedIcon aria-hidden sx={{ color: colours.black, fontSize: 22 }} />
+        <span id={textId} style={{ color: colours.black, fontWeight: 700, fontSize: 15 }}>
+          {day}
+        </span>
+      </ButtonBase>
       <MobileDatePicker
-        value={parseDayText(day)}
-        onAccept={(chosen) => {
-          if (chosen && !Number.isNaN(chosen.getTime())) onDay(dayText(chosen));
+        open={open}
+        value={draft}
+        onChange={(date) => {
+          if (open) setDraft(date);
         }}
+        onAccept={(date) => {
+          if (validDate(date)) onDay(dayText(date));
+        }}
+        onClose={() => setDraft(null)}
         minDate={earliest}
         maxDate={latest}
-        slots={{ field: DayBoxField }}
-        slotProps={{ field: { 'aria-labelledby': labelId } as object }}
+        slots={{ field: NoField }}
       />
     </div>
-  );
-}
-
-/** The box itself, standing in for the picker's text field. */
-function DayBoxField(props: { 'aria-labelledby'?: string }) {
-  const { open, setOpen, value, triggerRef } = usePickerContext<Date | null>();
-  const textId = useId();
-  useBackLayer(open, () => setOpen(false));
-  const shown = value && !Number.isNaN(value.getTime()) ? dayText(value) : '';
-  return (
-    <ButtonBase
-      ref={triggerRef}
-      aria-labelledby={`${props['aria-labelledby'] ?? ''} ${textId}`}
-      aria-haspopup="dialog"
-      onClick={() => setOpen((wasOpen) => !wasOpen)}
-      style={boxStyle}
-    >
-      <CalendarMonthOutlinedIcon aria-hidden sx={{ color: colours.black, fontSize: 22 }} />
-      <span id={textId} style={{ color: colours.black, fontWeight: 700, fontSize: 15 }}>
-        {shown}
-      </span>
-    </ButtonBase>
   );
 }
 

@@ -26,8 +26,8 @@ export function useHistoryScreen<T>(source: HistorySource<T> | undefined) {
 
   const { reload } = useScreenLoad({
     load: async (screenContext) => {
-      if (!source) return [];
       const token = await sessionToken();
+      if (!source) return [];
       return source.load(token, historyRange(state.fromDay, state.toDay), screenContext);
     },
     apply: (items: readonly T[]) => setState((earlier) => ({ ...earlier, items, busy: false })),
