@@ -16,7 +16,7 @@ const starline = ['Starline Bid History', 'Starline Win History'];
 const gali = ['Gali Desawar Bid History', 'Gali desawar Win History'];
 
 const rowTitles = () =>
-  within(screen.getByRole('navigation', { name: 'Histories' }))
+  within(screen.getByRole('region', { name: 'Histories' }))
     .getAllByRole('button')
     .map((row) => row.textContent);
 

@@ -76,7 +76,7 @@ export function MyHistoryScreen() {
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
       <BalanceAppBar title="My History" balance="0" onBack={back} />
-      <nav
+      <section
         aria-label="Histories"
         style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}
       >
@@ -91,7 +91,7 @@ export function MyHistoryScreen() {
               onClick={() => void navigator.push(row.opens())}
             />
           ))}
-      </nav>
+      </section>
     </div>
   );
 }
