@@ -67,3 +67,35 @@ test('the wallet shows the balance and the statement, newest first', async ({ pa
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: `Wallet, balance ${points}` })).toBeVisible();
 });
+
+test('a history of thousands of bids keeps a few cards in the page and scrolls to the last', async ({ page }) => {
+  const entries = Array.from({ length: 3000 }, (_, index) => ({
+    game_id: String(index + 1),
+    game_type: index % 2 === 0 ? 'single_digit' : 'half_sangam',
+    session: 'Open',
+    open_digit: '1',
+    close_digit: '2',
+    open_panna: '123',
+    close_panna: '456',
+    bid_points: '10',
+    bidded_at: '2026-12-05 10:15:00',
+    game_name: 'Velmora Day',
+  }));
+  await page.route('**/api/Api//bid_history', (route) =>
+    route.fulfill({ json: { code: '200', message: 'Bid history', status: 'success', data: entries } }),
+  );
+  await signInAsDemoPlayer(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuEntry(page, 'My History').click();
+  await page.getByRole('button', { name: /^Main Bid History/ }).click();
+
+  const list = page.getByRole('list', { name: 'Bids' });
+  await expect(list.getByRole('listitem').first()).toContainText('#1');
+  expect(await list.getByRole('listitem').count()).toBeLessThan(40);
+  // Far down and back: the cards in view are always there.
+  await list.evaluate((element) => element.parentElement?.scrollTo({ top: 1e9 }));
+  await expect(list.getByRole('listitem').last()).toContainText('#3000');
+  expect(await list.getByRole('listitem').count()).toBeLessThan(40);
+  await list.evaluate((element) => element.parentElement?.scrollTo({ top: 0 }));
+  await expect(list.getByRole('listitem').first()).toContainText('#1');
+});
