@@ -16,56 +16,52 @@ export interface HistorySource<T> {
   load: (token: string, range: HistoryRange, context: ScreenContext) => Promise<readonly T[]>;
 }
 
-/** Logs the answer's entries under the history's label and hands them on. */
-const logged =
-  (label: string) =>
-  <E>(answer: { data: readonly E[] }): readonly E[] => {
-    log(label, answer.data);
-    return answer.data;
-  };
+type HistoryFetch<E> = (
+  token: string,
+  from: string,
+  to: string,
+  context: ScreenContext,
+) => Promise<{ data: readonly E[] }>;
 
-const bidLine = logged('bidHistory Response ');
+/** Asks one history path, logs the answer's entries under `label`, and tags each with its family. */
+function source<E, T>(fetch: HistoryFetch<E>, label: string, tag: (entry: E) => T): HistorySource<T> {
+  return {
+    load: async (token, { from, to }, context) => {
+      const { data } = await fetch(token, from, to, context);
+      log(label, data);
+      return data.map(tag);
+    },
+  };
+}
+
+const bidLine = 'bidHistory Response ';
 
 export const bidHistorySources: Readonly<Record<string, HistorySource<BidHistoryItem>>> = {
-  'Main Bid History': {
-    load: (token, { from, to }, context) =>
-      fetchBidHistory(token, from, to, context)
-        .then(bidLine)
-        .then((entries) => entries.map((entry) => ({ family: 'main', entry }) as const)),
-  },
-  'StarLine Bid History': {
-    load: (token, { from, to }, context) =>
-      fetchStarlineBidHistory(token, from, to, context)
-        .then(bidLine)
-        .then((entries) => entries.map((entry) => ({ family: 'starline', entry }) as const)),
-  },
-  'Galidesawar Bid History': {
-    load: (token, { from, to }, context) =>
-      fetchGaliDesawarBidHistory(token, from, to, context)
-        .then(bidLine)
-        .then((entries) => entries.map((entry) => ({ family: 'galidesawar', entry }) as const)),
-  },
+  'Main Bid History': source(fetchBidHistory, bidLine, (entry) => ({ family: 'main', entry }) as const),
+  'StarLine Bid History': source(fetchStarlineBidHistory, bidLine, (entry) => ({ family: 'starline', entry }) as const),
+  'Galidesawar Bid History': source(
+    fetchGaliDesawarBidHistory,
+    bidLine,
+    (entry) => ({ family: 'galidesawar', entry }) as const,
+  ),
 };
 
 export const winHistorySources: Readonly<Record<string, HistorySource<WinHistoryItem>>> = {
-  'Main Win History': {
-    load: (token, { from, to }, context) =>
-      fetchWinHistory(token, from, to, context)
-        .then(logged('mainWinHistory Response '))
-        .then((entries) => entries.map((entry) => ({ family: 'main', entry }) as const)),
-  },
-  'StarLine Win History': {
-    load: (token, { from, to }, context) =>
-      fetchStarlineWinHistory(token, from, to, context)
-        .then(logged('starlineWinHistory Response '))
-        .then((entries) => entries.map((entry) => ({ family: 'starline', entry }) as const)),
-  },
-  'Galidesawar Win History': {
-    load: (token, { from, to }, context) =>
-      fetchGaliDesawarWinHistory(token, from, to, context)
-        .then(logged('galidesawarWinHistory Response '))
-        .then((entries) => entries.map((entry) => ({ family: 'galidesawar', entry }) as const)),
-  },
+  'Main Win History': source(
+    fetchWinHistory,
+    'mainWinHistory Response ',
+    (entry) => ({ family: 'main', entry }) as const,
+  ),
+  'StarLine Win History': source(
+    fetchStarlineWinHistory,
+    'starlineWinHistory Response ',
+    (entry) => ({ family: 'starline', entry }) as const,
+  ),
+  'Galidesawar Win History': source(
+    fetchGaliDesawarWinHistory,
+    'galidesawarWinHistory Response ',
+    (entry) => ({ family: 'galidesawar', entry }) as const,
+  ),
 };
 
 /** The source a title selects; any other title has none (nothing is asked, nothing shown). */
