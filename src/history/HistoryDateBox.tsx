@@ -48,9 +48,8 @@ export function HistoryDateBox({ label, day, onDay }: Props) {
       <MobileDatePicker
         open={open}
         value={draft}
-        onChange={(date) => {
-          if (open) setDraft(date);
-        }}
+        // A change that comes as the picker closes must not open it again.
+        onChange={(date) => setDraft((current) => (current === null ? null : date))}
         onAccept={(date) => {
           if (validDate(date)) onDay(dayText(date));
         }}
