@@ -1,4 +1,4 @@
-import { amber, blue, green, red } from '@mui/material/colors';
+import { amber, blue, green, orange, red } from '@mui/material/colors';
 
 /** The app's colour set, as CSS colours of the ARGB values the screens use. */
 export const colours = {
@@ -14,9 +14,10 @@ export const colours = {
   green: green[500],
   red: red[500],
   blue: blue[500],
-  // 0xFFFF5252 and 0xFFFFC107: the debit and pending marks of the wallet.
-  debitRed: red.A200,
   amber: amber[500],
+  cardOrange: orange[500],
+  // 0xFFFF5252: the debit mark of the wallet.
+  debitRed: red.A200,
 } as const;
 
 export { blue, green, red };
