@@ -63,6 +63,12 @@ test('the wallet shows the balance and the statement, newest first', async ({ pa
   await expect(rows.first().getByText('PENDING')).toHaveCSS('color', 'rgb(255, 193, 7)');
   await expect(rows.filter({ hasText: 'Won on Sunrise Day' })).toContainText('+ 475');
 
+  // The withdraw shortcut and back again: the wallet keeps the balance it is handed.
+  await page.getByRole('button', { name: 'WITHDRAW' }).click();
+  await expect(page.getByRole('heading', { name: 'Withdraw Points' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Available Balance' })).toContainText(points);
+
   // Back hands the balance to the dashboard.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: `Wallet, balance ${points}` })).toBeVisible();
