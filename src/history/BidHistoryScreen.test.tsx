@@ -97,6 +97,25 @@ describe('BidHistoryScreen and WinHistoryScreen', () => {
     expect(screen.queryByRole('list')).toBeNull();
   });
 
+  it('a win card: points won, market and game type, points bid and session, and when', async () => {
+    const win = {
+      game_type: 'half_sangam',
+      session: 'Close',
+      win_points: '950',
+      bid_points: '10',
+      won_at: '2026-12-05 18:00:00',
+      game_name: 'Velmora Day',
+    };
+    const asked = answer('/win_history', history([win]));
+    await renderScreen(<WinHistoryScreen title="Main Win History" />, { handlers: [asked.handler] });
+    const [card] = await within(await screen.findByRole('list', { name: 'Wins' })).findAllByRole('listitem');
+    expect(card).toHaveTextContent(
+      ['Won Points: 950', 'Velmora Day (Half Sangam)', 'Bid Points: 10', 'Session: Close', '2026-12-05 18:00:00'].join(
+        '',
+      ),
+    );
+  });
+
   it('a title of no family asks nothing and shows the empty state', async () => {
     const any = vi.fn();
     await renderScreen(<BidHistoryScreen title="Bid History" />, {
