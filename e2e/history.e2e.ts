@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -104,4 +104,60 @@ test('a history of thousands of bids keeps a few cards in the page and scrolls t
   expect(await list.getByRole('listitem').count()).toBeLessThan(40);
   await list.evaluate((element) => element.parentElement?.scrollTo({ top: 0 }));
   await expect(list.getByRole('listitem').first()).toContainText('#1');
+});
+
+/** Posts one operation to the demo service as the app does; the answer's "data". */
+async function serviceCall(
+  request: APIRequestContext,
+  path: string,
+  form: Record<string, string>,
+  token?: string,
+): Promise<unknown> {
+  const response = await request.post(`/api/Api/${path}`, { form, headers: token ? { token } : {} });
+  const body = (await response.json()) as { status: string; message: string; data?: unknown };
+  if (body.status !== 'success') throw new Error(`${path}: ${body.message}`);
+  return body.data;
+}
+
+/** A market of the family's list that still takes bids. */
+async function openMarket(request: APIRequestContext, token: string, path: string, member: string) {
+  const data = (await serviceCall(request, path, { string: '' }, token)) as Record<string, unknown>;
+  const markets = data[member] as Array<{ id: string; name: string; play: boolean }>;
+  const market = markets.find((m) => m.play);
+  if (!market) throw new Error(`no open market on ${path}`);
+  return market;
+}
+
+test('Starline and Gali Desawar bids show in their own bid histories', async ({ page, request }) => {
+  const login = (await serviceCall(request, '/login', {
+    mobile: demoMobile,
+    password: 'demo1234',
+    version: '1.0.0',
+  })) as { token: string };
+  const { token } = (await serviceCall(request, '/login_pin', { pin: '1234' }, login.token)) as { token: string };
+  const starline = await openMarket(request, token, '/starline_game', 'starline_game');
+  const starlineBid = { game_id: starline.id, game_type: 'single_panna', bid_points: '60', digit: '', panna: '128' };
+  await serviceCall(request, '/starline_place_bid', { game_bids: JSON.stringify({ bids: [starlineBid] }) }, token);
+  const gali = await openMarket(request, token, '/gali_disawar_game', 'gali_disawar_game');
+  const galiBid = { game_id: gali.id, game_type: 'jodi_digit', bid_points: '30', left_digit: '4', right_digit: '7' };
+  await serviceCall(request, '/gali_disawar_place_bid', { game_bids: JSON.stringify({ bids: [galiBid] }) }, token);
+
+  await signInAsDemoPlayer(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuEntry(page, 'My History').click();
+
+  await page.getByRole('button', { name: /^Starline Bid History/ }).click();
+  await expect(page.getByRole('heading', { name: 'StarLine Bid History' })).toBeVisible();
+  const starlineCard = page.getByRole('list', { name: 'Bids' }).getByRole('listitem').first();
+  await expect(starlineCard).toContainText(`Starline ${starline.name} (Single Panna)`);
+  await expect(starlineCard).toContainText('Panna : 128');
+  await expect(starlineCard).toContainText('Points: 60');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: /^Gali Desawar Bid History/ }).click();
+  await expect(page.getByRole('heading', { name: 'Galidesawar Bid History' })).toBeVisible();
+  const galiCard = page.getByRole('list', { name: 'Bids' }).getByRole('listitem').first();
+  await expect(galiCard).toContainText(`${gali.name} (Jodi Digit)`);
+  await expect(galiCard).toContainText('Digit : 47');
+  await expect(galiCard).toContainText('Points: 30');
 });
