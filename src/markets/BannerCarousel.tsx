@@ -11,6 +11,9 @@ interface Props {
 export const bannerInterval = 3000;
 export const bannerSlideMs = 800;
 
+// A strip a tenth of the screen high: four market cards still show below it on a common phone.
+const bannerHeight = 'clamp(64px, 10dvh, 200px)';
+
 function Banner({ image, position, count }: { image: string; position: number; count: number }) {
   const [failed, setFailed] = useState(false);
   return (
@@ -20,7 +23,7 @@ function Banner({ image, position, count }: { image: string; position: number; c
       aria-label={`Banner ${position} of ${count}`}
       style={{ flex: '0 0 100%', minWidth: 0, padding: '0 10px', boxSizing: 'border-box' }}
     >
-      <div style={{ aspectRatio: '2 / 1', borderRadius: 10, overflow: 'hidden', background: '#1C1C1C' }}>
+      <div style={{ height: bannerHeight, borderRadius: 10, overflow: 'hidden', background: '#1C1C1C' }}>
         {image !== '' && !failed && (
           <img
             src={image}

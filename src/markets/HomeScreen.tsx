@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -277,8 +278,17 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
 
 const iconSx = { fontSize: 25, color: colours.black } as const;
 
+const shortcutRowSx = {
+  display: 'flex',
+  gap: '10px',
+  padding: '10px 10px 0',
+  flexShrink: 0,
+  // Three to a row leave the narrowest phones too little room beside the icon: the label goes below it.
+  '@media (max-width: 359.95px)': { '&:has(> button:nth-of-type(3)) > button': { flexDirection: 'column' } },
+} as const;
+
 function ShortcutRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10, padding: '10px 10px 0', flexShrink: 0 }}>{children}</div>;
+  return <Box sx={shortcutRowSx}>{children}</Box>;
 }
 
 const shortcutStyle: CSSProperties = {

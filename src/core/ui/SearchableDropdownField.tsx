@@ -106,7 +106,10 @@ export function SearchableDropdownField({
             },
           }}
           sx={{
-            '& .MuiInputBase-input': { color: textColour, caretColor: cursorColour, fontSize: 16, px: 1 },
+            // The same inner padding as the bid screens' points field, so the text keeps off the border.
+            '& .MuiInputBase-root': { px: 1, py: 0.5 },
+            '& .MuiInputBase-root .MuiInputBase-input': { padding: '4px 0 5px' },
+            '& .MuiInputBase-input': { color: textColour, caretColor: cursorColour, fontSize: 16 },
             '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1 },
           }}
         />
