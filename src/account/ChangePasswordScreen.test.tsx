@@ -4,7 +4,7 @@ import { type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { debugLines } from '../test/debugLog';
 

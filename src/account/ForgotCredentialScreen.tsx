@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { forgotPassword, forgotPin } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { useNavigator, useRouteArgs } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
@@ -14,7 +14,6 @@ import { AuthScreenHeader } from './AuthScreenHeader';
 import { AuthTextField } from './AuthTextField';
 import { characterCount } from './capText';
 import { useAdminContact } from './loadAdminContact';
-import { routeText } from './routeText';
 
 /** "/forgot": asks for a code to recover the password ("forgotPassToOtp") or the PIN. */
 export function ForgotCredentialScreen() {

@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, shownRoute, signInRoutes, toastsShown, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastsShown, toastText } from '../test/authTestKit';
 import { NewCredentialScreen } from './NewCredentialScreen';
 import { debugLines } from '../test/debugLog';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { createPin, verifyForgotPassword } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { useNavigator, useRouteArgs } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { keepSessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -14,7 +14,6 @@ import { AuthScreenHeader } from './AuthScreenHeader';
 import { AuthTextField } from './AuthTextField';
 import { characterCount } from './capText';
 import { useAdminContact } from './loadAdminContact';
-import { routeText } from './routeText';
 
 const modes = {
   password: {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { ProfileScreen } from './ProfileScreen';
 import { debugLines } from '../test/debugLog';
 

@@ -7,6 +7,7 @@ import { updateProfile } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useScreenContext } from '../core/screenContext';
+import { sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
@@ -17,7 +18,7 @@ import { SubmitButton } from '../core/ui/SubmitButton';
 import { useBackAction } from '../core/ui/useBackAction';
 import { useStoredTexts, type StoredTexts } from '../core/useStoredTexts';
 
-const profileKeys = ['userName', 'token', 'userNumber', 'userMail'] as const;
+const profileKeys = ['userName', 'userNumber', 'userMail'] as const;
 type ProfileTexts = StoredTexts<(typeof profileKeys)[number]>;
 
 interface Details {
@@ -84,7 +85,7 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
     const details = { name: state.name, email: state.email };
     dispatch({ type: 'sending' });
     try {
-      const answer = await updateProfile(stored.token, details.email, details.name, context);
+      const answer = await updateProfile(await sessionToken(), details.email, details.name, context);
       dispatch(answer.status === 'success' ? { type: 'saved', details } : { type: 'unsaved' });
     } catch (error) {
       dispatch({ type: 'unsaved' });
@@ -173,10 +174,10 @@ function ProfileTextField({ label, value, enabled, autoComplete, enterKeyHint, o
       sx={{
         px: 1.5,
         py: 0.5,
-        border: '1px solid #9E9E9E',
+        border: `1px solid ${colours.grey}`,
         borderRadius: '12px',
         color: colours.white,
-        '& .MuiInputBase-input::placeholder': { color: '#9E9E9E', opacity: 1 },
+        '& .MuiInputBase-input::placeholder': { color: colours.grey, opacity: 1 },
       }}
     />
   );

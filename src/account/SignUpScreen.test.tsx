@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from '../test/authTestKit';
 import { SignUpScreen } from './SignUpScreen';
 import { debugLines } from '../test/debugLog';
 
