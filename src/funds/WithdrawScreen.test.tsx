@@ -5,7 +5,8 @@ import { answer, apiUrl, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { server } from '../test/server';
 import { heldAnswer, loader, openOver, toastText } from './fundsTestKit';
-import { refreshWait, WithdrawScreen } from './WithdrawScreen';
+import { refreshWait } from '../core/refreshWait';
+import { WithdrawScreen } from './WithdrawScreen';
 
 function statementBody(points: string, statement: Array<Record<string, string>> = []) {
   return ok({

@@ -21,9 +21,8 @@ import { WithdrawMethodTiles } from './WithdrawMethodTiles';
 import { checkWithdraw, withdrawMethodValue } from './withdrawForm';
 import { WithdrawRequestList } from './WithdrawRequestList';
 import { initialWithdrawState, withdrawReducer } from './withdrawState';
+import { waitBeforeRefresh } from '../core/refreshWait';
 
-/** How long a pull-to-refresh waits before the statement loads again. */
-export const refreshWait = 5000;
 const pointsLength = 8;
 
 const detailKeys = [
@@ -97,7 +96,7 @@ export function WithdrawScreen() {
 
   const refresh = async () => {
     dispatch({ type: 'loading' });
-    await new Promise((resolve) => window.setTimeout(resolve, refreshWait));
+    await waitBeforeRefresh();
     if (context.isMounted()) void statement.reload();
   };
 

@@ -8,7 +8,7 @@ import { pullDown } from '../test/pull';
 import { server } from '../test/server';
 import { renderScreen } from '../test/renderScreen';
 import { BidHistoryScreen } from './BidHistoryScreen';
-import { refreshWait } from './refreshWait';
+import { refreshWait } from '../core/refreshWait';
 import { WinHistoryScreen } from './WinHistoryScreen';
 
 const today = format(new Date(), 'yyyy-MM-dd');

@@ -8,7 +8,7 @@ import { answer, apiUrl, ok } from '../test/api';
 import { pullDown } from '../test/pull';
 import { renderScreen } from '../test/renderScreen';
 import { server } from '../test/server';
-import { refreshWait } from './refreshWait';
+import { refreshWait } from '../core/refreshWait';
 import { WalletScreen } from './WalletScreen';
 
 vi.mock('../funds/WithdrawScreen', () => ({ WithdrawScreen: () => <h1>Withdraw screen</h1> }));

@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { screenColumn } from '../core/ui/screenStyles';
 import { AddPointsScreen, WithdrawScreen } from '../funds/screens';
-import { waitBeforeRefresh } from './refreshWait';
+import { waitBeforeRefresh } from '../core/refreshWait';
 import { WalletTransactionList } from './WalletTransactionList';
 
 interface State {

@@ -4,7 +4,7 @@ import { sessionToken } from '../core/session';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { historyRange, todayText } from './historyDates';
 import type { HistorySource } from './historySources';
-import { waitBeforeRefresh } from './refreshWait';
+import { waitBeforeRefresh } from '../core/refreshWait';
 
 export interface HistoryState<T> {
   fromDay: string;

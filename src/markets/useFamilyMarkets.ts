@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { log } from '../core/log';
 import { useScreenContext, type ScreenContext } from '../core/screenContext';
 import { useScreenLoad } from '../core/useScreenLoad';
-
-/** How long a pull-to-refresh of a Starline or Gali Desawar market screen waits before it loads again. */
-export const familyRefreshWait = 5000;
+import { waitBeforeRefresh } from '../core/refreshWait';
 
 interface Labels {
   /** Logged with the answer's data. */
@@ -42,7 +40,7 @@ export function useFamilyMarkets<D>(fetch: (context: ScreenContext) => Promise<{
 
   const refresh = async () => {
     setState((earlier) => ({ ...earlier, busy: true }));
-    await new Promise((resolve) => window.setTimeout(resolve, familyRefreshWait));
+    await waitBeforeRefresh();
     // A screen left during the wait asks the service nothing more.
     if (context.isMounted()) void reload();
   };
