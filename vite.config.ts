@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { demoServicePlugin } from './demo-service/plugin.ts';
+import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), demoServicePlugin()],
+  plugins: [react(), demoServicePlugin(), ocrAssetsPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', chunkSizeWarningLimit: 700 },

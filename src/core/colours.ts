@@ -11,6 +11,11 @@ export const colours = {
   dimBlack: 'rgba(0, 0, 0, 0.541)',
   dimWhite: 'rgba(255, 255, 255, 0.702)',
   blueGrey: '#263238',
+  // Deposit screens: the page, the notice card and the values of the detail rows.
+  depositPage: '#EEF1F6',
+  noticeCard: '#14286B',
+  darkBlue: '#0D3C8C',
+  videoGrey: '#9E9E9E',
   green: green[500],
   red: red[500],
   blue: blue[500],

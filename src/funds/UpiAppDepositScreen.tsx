@@ -1,0 +1,156 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { useState } from 'react';
+import type { UpiAppDepositDetails } from '../api/records';
+import { log } from '../core/log';
+import { useBackLayer } from '../core/navigation';
+import { sessionToken } from '../core/session';
+import { useScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { LoadingOverlay } from '../core/ui/LoadingOverlay';
+import { useScreenLoad } from '../core/useScreenLoad';
+import { readStoredTexts } from '../core/useStoredTexts';
+import { anyUpiApp, googlePay, paytm, phonePe } from '../platform/upi/apps';
+import { upiBridge, type UpiApp } from '../platform/upi';
+import { DepositAmountText } from './DepositAmountText';
+import { DepositNoticeCard } from './DepositNoticeCard';
+import { DepositVideoPanel } from './DepositVideoPanel';
+import { reportedAmount, reportUpiDeposit } from './depositReport';
+import { depositTab } from './depositStyles';
+import { makeTransactionReference } from './makeTransactionReference';
+import { useDepositResult } from './useDepositResult';
+import { chooseUpiPayee, type UpiPayee } from './upiPayee';
+
+interface Props {
+  amount: string;
+  depositAmount: string;
+  details: UpiAppDepositDetails;
+  amountConfiguration: string;
+}
+
+interface Start {
+  token: string;
+  payee: UpiPayee | undefined;
+}
+
+const appButton = { flex: 1, flexDirection: 'column', gap: '4px', py: 1, fontSize: 16, fontWeight: 700 } as const;
+
+/** Pays the deposit in a UPI app on the phone, then reports it when the app says it was paid. */
+export function UpiAppDepositScreen({ amount, depositAmount, details, amountConfiguration }: Props) {
+  const context = useScreenContext();
+  const [start, setStart] = useState<Start>({ token: '', payee: undefined });
+  const [busy, setBusy] = useState(false);
+  const [appButtons, setAppButtons] = useState(true);
+  const [installed, setInstalled] = useState<readonly UpiApp[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const result = useDepositResult({ walletOpens: false });
+  useBackLayer(sheetOpen, () => setSheetOpen(false));
+
+  useScreenLoad({
+    load: async () => {
+      const token = await sessionToken();
+      const stored = await readStoredTexts(['upiLimit', 'smallAmountUpi', 'largeAmountUpi']);
+      return { token, payee: chooseUpiPayee(stored, amount, depositAmount) };
+    },
+    apply: setStart,
+    failureLabel: 'upiDeposit StartError: ',
+  });
+
+  const report = async (reference: string, payeeType: string) => {
+    setBusy(true);
+    const paid = reportedAmount(amountConfiguration, amount, depositAmount);
+    const outcome = await reportUpiDeposit(start.token, context, paid, reference, payeeType);
+    if (!context.isMounted()) return;
+    setBusy(false);
+    setAppButtons(true);
+    result.show(outcome);
+  };
+
+  const startUpiTransaction = async (app: UpiApp): Promise<void> => {
+    const reference = makeTransactionReference();
+    const { payee } = start;
+    const paying = Number(depositAmount);
+    if (payee === undefined || depositAmount === '' || !Number.isFinite(paying)) {
+      const error = new Error(payee === undefined ? 'No payee chosen' : 'The amount is not a number');
+      log('Transaction initiation failed: ', error);
+      throw error;
+    }
+    const bridge = await upiBridge();
+    const response = await bridge.startTransaction({
+      app,
+      payeeAddress: payee.upiId,
+      payeeName: payee.name,
+      reference,
+      note: payee.note,
+      amount: paying,
+    });
+    if (response.status === 'success' && context.isMounted()) await report(reference, payee.type);
+  };
+
+  const payWith = (app: UpiApp) => {
+    setAppButtons(false);
+    startUpiTransaction(app).catch(() => {
+      log('UPI Error: An unknown error occurred');
+      showToast('An unknown error occurred', context);
+    });
+    // Handed over: the buttons come back without waiting for the payment.
+    queueMicrotask(() => setAppButtons(true));
+  };
+
+  const others = async () => {
+    try {
+      const apps = await (await upiBridge()).installedApps();
+      setInstalled(apps);
+      setSheetOpen(true);
+    } catch (error) {
+      log('upiApps ', error);
+      setInstalled([]);
+    }
+  };
+
+  const fromSheet = (app: UpiApp) => {
+    setSheetOpen(false);
+    startUpiTransaction(app).catch((error: unknown) => log('upiAppsPayment ', error));
+  };
+
+  return (
+    <div style={depositTab.column}>
+      <div style={depositTab.scroll}>
+        <DepositNoticeCard title="!!UPI Notice!!" notice={details.notice} />
+        <div style={depositTab.amountRow}>
+          <DepositAmountText amount={depositAmount} />
+          <span style={{ fontSize: 18, fontWeight: 700 }}>Pay with</span>
+        </div>
+        <div role="group" aria-label="Pay with" style={depositTab.appBox}>
+          {[googlePay, phonePe, paytm].map((app) => (
+            <ButtonBase key={app.id} disabled={!appButtons} onClick={() => payWith(app)} sx={appButton}>
+              <img src={app.icon} alt="" height={35} />
+              {app.name}
+            </ButtonBase>
+          ))}
+          <ButtonBase onClick={() => void others()} sx={appButton}>
+            <img src={anyUpiApp.icon} alt="" width={30} height={30} />
+            Others
+          </ButtonBase>
+        </div>
+        <DepositVideoPanel link={details.video} />
+      </div>
+      <Drawer
+        anchor="bottom"
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        slotProps={{ paper: { role: 'dialog', 'aria-label': 'UPI apps', sx: { height: 200, p: '20px' } } }}
+      >
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
+          {installed.map((app) => (
+            <ButtonBase key={app.id} aria-label={app.name} onClick={() => fromSheet(app)} sx={{ borderRadius: 2 }}>
+              <img src={app.icon} alt="" width={48} height={48} />
+            </ButtonBase>
+          ))}
+        </div>
+      </Drawer>
+      {result.dialog}
+      {busy && <LoadingOverlay />}
+    </div>
+  );
+}
