@@ -56,8 +56,9 @@ export function DepositResultDialog({ outcome, successSuffix = '', onClose, onHo
       disablePortal
       disableEnforceFocus
       aria-labelledby={success ? undefined : `${id}-title`}
-      aria-label={success ? 'Deposit successful' : undefined}
       aria-describedby={`${id}-text`}
+      // The success dialog has no title; its name says what it is.
+      slotProps={{ paper: { 'aria-label': success ? 'Deposit successful' : undefined } }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }} aria-hidden>
         {success ? (
