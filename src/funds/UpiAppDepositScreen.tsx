@@ -38,7 +38,14 @@ const appButton = { flex: 1, flexDirection: 'column', gap: '4px', py: 1, fontSiz
 /** Pays the deposit in a UPI app on the phone, then reports it when the app says it was paid. */
 export function UpiAppDepositScreen({ amount, depositAmount, details, amountConfiguration }: Props) {
   const context = useScreenContext();
-  const [start, setStart] = useState<Start>({ token: '', payee: undefined });
+  // A tap before the preferences are read waits for them.
+  const [start] = useState(() => {
+    let settle: (value: Start) => void = () => undefined;
+    const ready = new Promise<Start>((resolve) => {
+      settle = resolve;
+    });
+    return { ready, settle };
+  });
   const [busy, setBusy] = useState(false);
   const [appButtons, setAppButtons] = useState(true);
   const [installed, setInstalled] = useState<readonly UpiApp[]>([]);
@@ -52,14 +59,15 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
       const stored = await readStoredTexts(['upiLimit', 'smallAmountUpi', 'largeAmountUpi']);
       return { token, payee: chooseUpiPayee(stored, amount, depositAmount) };
     },
-    apply: setStart,
+    apply: start.settle,
     failureLabel: 'upiDeposit StartError: ',
+    fail: () => start.settle({ token: '', payee: undefined }),
   });
 
-  const report = async (reference: string, payeeType: string) => {
+  const report = async (token: string, reference: string, payeeType: string) => {
     setBusy(true);
     const paid = reportedAmount(amountConfiguration, amount, depositAmount);
-    const outcome = await reportUpiDeposit(start.token, context, paid, reference, payeeType);
+    const outcome = await reportUpiDeposit(token, context, paid, reference, payeeType);
     if (!context.isMounted()) return;
     setBusy(false);
     setAppButtons(true);
@@ -68,7 +76,7 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
 
   const startUpiTransaction = async (app: UpiApp): Promise<void> => {
     const reference = makeTransactionReference();
-    const { payee } = start;
+    const { token, payee } = await start.ready;
     const paying = Number(depositAmount);
     if (payee === undefined || depositAmount === '' || !Number.isFinite(paying)) {
       const error = new Error(payee === undefined ? 'No payee chosen' : 'The amount is not a number');
@@ -84,7 +92,7 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
       note: payee.note,
       amount: paying,
     });
-    if (response.status === 'success' && context.isMounted()) await report(reference, payee.type);
+    if (response.status === 'success' && context.isMounted()) await report(token, reference, payee.type);
   };
 
   const payWith = (app: UpiApp) => {
