@@ -1,30 +1,21 @@
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
-import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { parseBankDepositJson, type BankDepositDetails } from '../api/records';
 import { digitsOnly } from '../core/inputFilters';
-import { log } from '../core/log';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
-import { showToast } from '../core/toast';
-import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { SubmitButton } from '../core/ui/SubmitButton';
 import { useScreenLoad } from '../core/useScreenLoad';
-import { copyText } from '../platform/clipboard';
 import { getStringPreference } from '../core/preferences';
 import { BankDetailRow } from './BankDetailRow';
-import { DepositAmountText } from './DepositAmountText';
-import { DepositNoticeCard } from './DepositNoticeCard';
+import { DepositTabFrame } from './DepositTabFrame';
 import { DepositTextField } from './DepositTextField';
 import { DepositVideoPanel } from './DepositVideoPanel';
 import { reportBankDeposit } from './depositReport';
-import { depositTab } from './depositStyles';
 import { bankTransferKeywords } from './extractTransactionId';
-import { ScreenshotBox } from './ScreenshotBox';
-import { screenshotBase64 } from './screenshotReading';
+import { ScreenshotProofForm } from './ScreenshotProofForm';
+import { copyWithToast, useScreenshotSubmit } from './screenshotForm';
 import { useDepositResult } from './useDepositResult';
 import { useScreenshot } from './useScreenshot';
-import { useSubmitGuard } from './useSubmitGuard';
 
 const noDetails: BankDepositDetails = {
   account_holder_name: '',
@@ -57,8 +48,8 @@ export function BankTransferDepositScreen({ amount }: { amount: string }) {
     setTransactionId(read.transactionId);
     setAmountField(amount);
   });
-  const guard = useSubmitGuard();
   const result = useDepositResult({ walletOpens: true });
+  const sending = useScreenshotSubmit(result.show);
 
   useScreenLoad({
     load: async () => ({
@@ -72,51 +63,31 @@ export function BankTransferDepositScreen({ amount }: { amount: string }) {
     failureLabel: 'bankDeposit StartError: ',
   });
 
-  const copy = (value: string, toast: string) => {
-    copyText(value).then(
-      () => showToast(toast, context),
-      (error: unknown) => log('copyBankDetail ', error),
+  const submit = () => {
+    sending.submit({ file: screenshot.screenshot?.file, amount: amountField, transactionId }, (base64) =>
+      reportBankDeposit(token, context, amountField, transactionId, base64),
     );
   };
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault();
-    const file = screenshot.screenshot?.file;
-    if (file === undefined) {
-      showToast('Please Choose Transaction Screenshot', context);
-      return;
-    }
-    if (amountField === '') {
-      showToast('Please Enter Amount', context);
-      return;
-    }
-    if (transactionId === '') {
-      showToast('Please Enter Transaction ID', context);
-      return;
-    }
-    void guard.run(async () => {
-      const outcome = await reportBankDeposit(token, context, amountField, transactionId, await screenshotBase64(file));
-      if (context.isMounted()) result.show(outcome);
-    });
-  };
-
   return (
-    <div style={depositTab.column}>
-      <div style={depositTab.scroll}>
-        <DepositNoticeCard title="!!BANK Notice!!" notice={details.notice} />
-        <div style={depositTab.centred}>
-          <DepositAmountText amount={amount} />
-        </div>
-        {rows.map((row) => (
-          <BankDetailRow
-            key={row.label}
-            label={row.label}
-            value={row.value(details)}
-            onCopy={() => copy(row.value(details), row.toast)}
-          />
-        ))}
-        <ScreenshotBox screenshot={screenshot.screenshot} reading={screenshot.reading} onPick={screenshot.pick} />
-        <form onSubmit={submit}>
+    <DepositTabFrame
+      noticeTitle="!!BANK Notice!!"
+      notice={details.notice}
+      busy={sending.busy}
+      amount={amount}
+      overlays={result.dialog}
+    >
+      {rows.map((row) => (
+        <BankDetailRow
+          key={row.label}
+          label={row.label}
+          value={row.value(details)}
+          onCopy={() => copyWithToast(row.value(details), row.toast, context)}
+        />
+      ))}
+      <ScreenshotProofForm
+        screenshot={screenshot}
+        fields={
           <DepositTextField
             icon={<CurrencyRupeeIcon />}
             label="Enter Amount"
@@ -124,21 +95,12 @@ export function BankTransferDepositScreen({ amount }: { amount: string }) {
             onChange={(text) => setAmountField(digitsOnly(text))}
             numeric
           />
-          <DepositTextField
-            icon={<ReceiptLongIcon />}
-            label="Enter Transaction ID"
-            value={transactionId}
-            onChange={setTransactionId}
-            last
-          />
-        </form>
-        <div style={depositTab.section}>
-          <SubmitButton label="Submit" onClick={() => submit()} />
-        </div>
-        {details.video !== '' && <DepositVideoPanel link={details.video} margin={10} />}
-      </div>
-      {result.dialog}
-      {guard.busy && <LoadingOverlay />}
-    </div>
+        }
+        transactionId={transactionId}
+        onTransactionId={setTransactionId}
+        onSubmit={submit}
+      />
+      {details.video !== '' && <DepositVideoPanel link={details.video} margin={10} />}
+    </DepositTabFrame>
   );
 }

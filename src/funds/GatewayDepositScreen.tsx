@@ -5,12 +5,10 @@ import { openWebLink } from '../core/links';
 import { log } from '../core/log';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
-import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { onAppResumed } from '../platform/lifecycle';
-import { DepositAmountText } from './DepositAmountText';
-import { DepositNoticeCard } from './DepositNoticeCard';
+import { DepositTabFrame } from './DepositTabFrame';
 import { DepositVideoPanel } from './DepositVideoPanel';
 import { reportGatewayDeposit } from './depositReport';
 import { depositTab } from './depositStyles';
@@ -90,19 +88,17 @@ export function GatewayDepositScreen({ amount, option }: Props) {
   };
 
   return (
-    <div style={depositTab.column}>
-      <div style={depositTab.scroll}>
-        <DepositNoticeCard title="!!UPI Notice!!" notice={option.notice} />
-        <div style={depositTab.centred}>
-          <DepositAmountText amount={amount} />
-        </div>
-        <div style={depositTab.section}>
-          <SubmitButton label="Submit" onClick={submit} disabled={!flags.submitEnabled} />
-        </div>
-        <DepositVideoPanel link={option.video} />
+    <DepositTabFrame
+      noticeTitle="!!UPI Notice!!"
+      notice={option.notice}
+      busy={flags.busy}
+      amount={amount}
+      overlays={<>{result.dialog}</>}
+    >
+      <div style={depositTab.section}>
+        <SubmitButton label="Submit" onClick={submit} disabled={!flags.submitEnabled} />
       </div>
-      {result.dialog}
-      {flags.busy && <LoadingOverlay />}
-    </div>
+      <DepositVideoPanel link={option.video} />
+    </DepositTabFrame>
   );
 }

@@ -1,32 +1,23 @@
 import IconButton from '@mui/material/IconButton';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { QRCodeSVG } from 'qrcode.react';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { parseQrCodeDepositJson } from '../api/records';
 import { colours } from '../core/colours';
-import { log } from '../core/log';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
-import { showToast } from '../core/toast';
-import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { SubmitButton } from '../core/ui/SubmitButton';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
-import { copyText } from '../platform/clipboard';
 import { upiPayLink } from '../platform/upi/payLink';
-import { DepositAmountText } from './DepositAmountText';
-import { DepositNoticeCard } from './DepositNoticeCard';
-import { DepositTextField } from './DepositTextField';
+import { DepositTabFrame } from './DepositTabFrame';
 import { DepositVideoPanel } from './DepositVideoPanel';
 import { reportedAmount, reportQrDeposit } from './depositReport';
 import { depositTab } from './depositStyles';
 import { qrKeywords } from './extractTransactionId';
-import { ScreenshotBox } from './ScreenshotBox';
-import { screenshotBase64 } from './screenshotReading';
+import { ScreenshotProofForm } from './ScreenshotProofForm';
+import { copyWithToast, useScreenshotSubmit } from './screenshotForm';
 import { useDepositResult } from './useDepositResult';
 import { useScreenshot } from './useScreenshot';
-import { useSubmitGuard } from './useSubmitGuard';
 
 interface Props {
   amount: string;
@@ -62,8 +53,8 @@ export function QrDepositScreen({ amount, amountConfiguration, depositAmount }: 
   const [start, setStart] = useState<Start>({ token: '', payeeUpiId: '', video: '', notice: '', paymentText: '' });
   const [transactionId, setTransactionId] = useState('');
   const screenshot = useScreenshot(qrKeywords, (read) => setTransactionId(read.transactionId));
-  const guard = useSubmitGuard();
   const result = useDepositResult({ walletOpens: true });
+  const sending = useScreenshotSubmit(result.show);
 
   useScreenLoad({
     load: async () => {
@@ -78,76 +69,56 @@ export function QrDepositScreen({ amount, amountConfiguration, depositAmount }: 
     failureLabel: 'qrDeposit StartError: ',
   });
 
-  const copyUpiId = () => {
-    copyText(start.payeeUpiId).then(
-      () => showToast('UPI ID Copied', context),
-      (error: unknown) => log('copyUpiId ', error),
+  const copyUpiId = () => copyWithToast(start.payeeUpiId, 'UPI ID Copied', context);
+
+  const submit = () => {
+    sending.submit({ file: screenshot.screenshot?.file, transactionId }, (base64) =>
+      reportQrDeposit(
+        start.token,
+        context,
+        reportedAmount(amountConfiguration, amount, depositAmount),
+        transactionId,
+        base64,
+      ),
     );
   };
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault();
-    const file = screenshot.screenshot?.file;
-    if (file === undefined) {
-      showToast('Please Choose Transaction Screenshot', context);
-      return;
-    }
-    if (transactionId === '') {
-      showToast('Please Enter Transaction ID', context);
-      return;
-    }
-    void guard.run(async () => {
-      const paid = reportedAmount(amountConfiguration, amount, depositAmount);
-      const outcome = await reportQrDeposit(start.token, context, paid, transactionId, await screenshotBase64(file));
-      if (context.isMounted()) result.show(outcome);
-    });
-  };
-
   return (
-    <div style={depositTab.column}>
-      <div style={depositTab.scroll}>
-        <DepositNoticeCard title="!!QR Code Notice!!" notice={start.notice} />
-        <div style={depositTab.centred}>
-          <DepositAmountText amount={depositAmount} />
+    <DepositTabFrame
+      noticeTitle="!!QR Code Notice!!"
+      notice={start.notice}
+      busy={sending.busy}
+      amount={depositAmount}
+      overlays={result.dialog}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {/* 200 square: the code inside a white quiet zone of 10. */}
+        <div style={{ width: 200, height: 200, padding: 10, boxSizing: 'border-box', background: colours.white }}>
+          {start.paymentText !== '' && (
+            <QRCodeSVG
+              value={start.paymentText}
+              size={180}
+              marginSize={0}
+              bgColor={colours.white}
+              fgColor={colours.black}
+              title="UPI payment QR code"
+            />
+          )}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {/* 200 square: the code inside a white quiet zone of 10. */}
-          <div style={{ width: 200, height: 200, padding: 10, boxSizing: 'border-box', background: colours.white }}>
-            {start.paymentText !== '' && (
-              <QRCodeSVG
-                value={start.paymentText}
-                size={180}
-                marginSize={0}
-                bgColor={colours.white}
-                fgColor={colours.black}
-                title="UPI payment QR code"
-              />
-            )}
-          </div>
-        </div>
-        <div style={{ ...depositTab.centred, alignItems: 'center', gap: 8, paddingTop: 8 }}>
-          <span style={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{start.payeeUpiId}</span>
-          <IconButton aria-label="Copy UPI ID" onClick={copyUpiId} sx={{ color: colours.navy }}>
-            <ContentCopyIcon />
-          </IconButton>
-        </div>
-        <ScreenshotBox screenshot={screenshot.screenshot} reading={screenshot.reading} onPick={screenshot.pick} />
-        <form onSubmit={submit}>
-          <DepositTextField
-            icon={<ReceiptLongIcon />}
-            label="Enter Transaction ID"
-            value={transactionId}
-            onChange={setTransactionId}
-            last
-          />
-        </form>
-        <div style={depositTab.section}>
-          <SubmitButton label="Submit" onClick={() => submit()} />
-        </div>
-        {start.video !== '' && <DepositVideoPanel link={start.video} />}
       </div>
-      {result.dialog}
-      {guard.busy && <LoadingOverlay />}
-    </div>
+      <div style={{ ...depositTab.centred, alignItems: 'center', gap: 8, paddingTop: 8 }}>
+        <span style={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{start.payeeUpiId}</span>
+        <IconButton aria-label="Copy UPI ID" onClick={copyUpiId} sx={{ color: colours.navy }}>
+          <ContentCopyIcon />
+        </IconButton>
+      </div>
+      <ScreenshotProofForm
+        screenshot={screenshot}
+        transactionId={transactionId}
+        onTransactionId={setTransactionId}
+        onSubmit={submit}
+      />
+      {start.video !== '' && <DepositVideoPanel link={start.video} />}
+    </DepositTabFrame>
   );
 }

@@ -7,13 +7,11 @@ import { useBackLayer } from '../core/navigation';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
-import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
 import { anyUpiApp, googlePay, paytm, phonePe } from '../platform/upi/apps';
 import { upiBridge, type UpiApp } from '../platform/upi';
-import { DepositAmountText } from './DepositAmountText';
-import { DepositNoticeCard } from './DepositNoticeCard';
+import { DepositTabFrame } from './DepositTabFrame';
 import { DepositVideoPanel } from './DepositVideoPanel';
 import { reportedAmount, reportUpiDeposit } from './depositReport';
 import { depositTab } from './depositStyles';
@@ -33,7 +31,15 @@ interface Start {
   payee: UpiPayee | undefined;
 }
 
-const appButton = { flex: 1, flexDirection: 'column', gap: '4px', py: 1, fontSize: 16, fontWeight: 700 } as const;
+const appButton = {
+  flex: '1 1 auto',
+  flexDirection: 'column',
+  gap: '4px',
+  py: 1,
+  fontSize: 16,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+} as const;
 
 /** Pays the deposit in a UPI app on the phone, then reports it when the app says it was paid. */
 export function UpiAppDepositScreen({ amount, depositAmount, details, amountConfiguration }: Props) {
@@ -122,43 +128,45 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
   };
 
   return (
-    <div style={depositTab.column}>
-      <div style={depositTab.scroll}>
-        <DepositNoticeCard title="!!UPI Notice!!" notice={details.notice} />
-        <div style={depositTab.amountRow}>
-          <DepositAmountText amount={depositAmount} />
-          <span style={{ fontSize: 18, fontWeight: 700 }}>Pay with</span>
-        </div>
-        <div role="group" aria-label="Pay with" style={depositTab.appBox}>
-          {[googlePay, phonePe, paytm].map((app) => (
-            <ButtonBase key={app.id} disabled={!appButtons} onClick={() => payWith(app)} sx={appButton}>
-              <img src={app.icon} alt="" height={35} />
-              {app.name}
-            </ButtonBase>
-          ))}
-          <ButtonBase onClick={() => void others()} sx={appButton}>
-            <img src={anyUpiApp.icon} alt="" width={30} height={30} />
-            Others
+    <DepositTabFrame
+      noticeTitle="!!UPI Notice!!"
+      notice={details.notice}
+      busy={busy}
+      amount={depositAmount}
+      amountAside={<span style={{ fontSize: 18, fontWeight: 700 }}>Pay with</span>}
+      overlays={
+        <>
+          <Drawer
+            anchor="bottom"
+            open={sheetOpen}
+            onClose={() => setSheetOpen(false)}
+            slotProps={{ paper: { role: 'dialog', 'aria-label': 'UPI apps', sx: { height: 200, p: '20px' } } }}
+          >
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
+              {installed.map((app) => (
+                <ButtonBase key={app.id} aria-label={app.name} onClick={() => fromSheet(app)} sx={{ borderRadius: 2 }}>
+                  <img src={app.icon} alt="" width={48} height={48} />
+                </ButtonBase>
+              ))}
+            </div>
+          </Drawer>
+          {result.dialog}
+        </>
+      }
+    >
+      <div role="group" aria-label="Pay with" style={depositTab.appBox}>
+        {[googlePay, phonePe, paytm].map((app) => (
+          <ButtonBase key={app.id} disabled={!appButtons} onClick={() => payWith(app)} sx={appButton}>
+            <img src={app.icon} alt="" height={35} />
+            {app.name}
           </ButtonBase>
-        </div>
-        <DepositVideoPanel link={details.video} />
+        ))}
+        <ButtonBase onClick={() => void others()} sx={appButton}>
+          <img src={anyUpiApp.icon} alt="" width={30} height={30} />
+          Others
+        </ButtonBase>
       </div>
-      <Drawer
-        anchor="bottom"
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        slotProps={{ paper: { role: 'dialog', 'aria-label': 'UPI apps', sx: { height: 200, p: '20px' } } }}
-      >
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
-          {installed.map((app) => (
-            <ButtonBase key={app.id} aria-label={app.name} onClick={() => fromSheet(app)} sx={{ borderRadius: 2 }}>
-              <img src={app.icon} alt="" width={48} height={48} />
-            </ButtonBase>
-          ))}
-        </div>
-      </Drawer>
-      {result.dialog}
-      {busy && <LoadingOverlay />}
-    </div>
+      <DepositVideoPanel link={details.video} />
+    </DepositTabFrame>
   );
 }

@@ -75,24 +75,17 @@ export function reportUpiDeposit(
   return report(token, context, values, failureLabel);
 }
 
-export function reportQrDeposit(
-  token: string,
-  context: ScreenContext,
-  amount: string,
-  transactionId: string,
-  screenshot: string,
-): Promise<ReportOutcome> {
-  const values = { amount, methodName: 'qr_code', methodDetails: '', transactionId, screenshot };
-  return report(token, context, values, failureLabel);
+/** A deposit proved by a screenshot: the QR code or a bank transfer. */
+function screenshotReport(methodName: 'qr_code' | 'bank_account') {
+  return (
+    token: string,
+    context: ScreenContext,
+    amount: string,
+    transactionId: string,
+    screenshot: string,
+  ): Promise<ReportOutcome> =>
+    report(token, context, { amount, methodName, methodDetails: '', transactionId, screenshot }, failureLabel);
 }
 
-export function reportBankDeposit(
-  token: string,
-  context: ScreenContext,
-  amount: string,
-  transactionId: string,
-  screenshot: string,
-): Promise<ReportOutcome> {
-  const values = { amount, methodName: 'bank_account', methodDetails: '', transactionId, screenshot };
-  return report(token, context, values, failureLabel);
-}
+export const reportQrDeposit = screenshotReport('qr_code');
+export const reportBankDeposit = screenshotReport('bank_account');
