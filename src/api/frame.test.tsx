@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { NavigatorStore } from '../core/navigation';
 import { getBoolPreference, getStringPreference, saveBoolPreference, saveStringPreference } from '../core/preferences';
@@ -43,6 +43,9 @@ const appDetailsData = {
   app_status: 'live',
   welcome_message: 'Hello',
 };
+
+/** Toasts update the toast host: the call runs inside act. */
+const settled = <T,>(operation: () => Promise<T>): Promise<T> => act(operation);
 
 function setup() {
   const navigator = new NavigatorStore({}, () => undefined);
@@ -119,7 +122,7 @@ describe('requests', () => {
   ])('$name', async ({ path, send, body, token, fields }) => {
     const { handler, seen } = answer(path, body);
     server.use(handler);
-    await send();
+    await settled(send);
     expect(seen).toHaveLength(1);
     expect(seen[0]?.token).toBe(token);
     expect(seen[0]?.fields).toEqual(fields);
@@ -137,7 +140,7 @@ describe('answers', () => {
     await saveStringPreference('token', 'old');
     const { navigator, context } = setup();
     server.use(answer('/starline_place_bid', { code: '505', message: 'Session expired', status: 'failed' }).handler);
-    const record = await placeStarlineBids('old', '{"bids":[]}', context);
+    const record = await settled(() => placeStarlineBids('old', '{"bids":[]}', context));
     expect(record.code).toBe('505');
     expect(screen.getByRole('status')).toHaveTextContent('Session expired');
     await vi.waitFor(() => expect(navigator.depth()).toBe(1));
@@ -164,7 +167,7 @@ describe('answers', () => {
     await saveBoolPreference('login', true);
     const { navigator, context } = setup();
     server.use(answer(path, body).handler);
-    const record = await run(context);
+    const record = await settled(() => run(context));
     expect(record.code).toBe('505');
     expect(screen.getByRole('status').textContent).toBe(toast ? 'gone' : '');
     await expect(getBoolPreference('login')).resolves.toBe(true);
@@ -178,7 +181,7 @@ describe('answers', () => {
     await saveBoolPreference('login', true);
     const { navigator, context } = setup();
     server.use(answer('/place_bid', body).handler);
-    await expect(placeBids('t', '{"bids":[]}', context)).rejects.toThrow(TypeError);
+    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow(TypeError);
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     await expect(getBoolPreference('login')).resolves.toBe(true);
     expect(navigator.depth()).toBe(2);
@@ -188,7 +191,7 @@ describe('answers', () => {
     await saveBoolPreference('login', true);
     const { navigator, context } = setup();
     server.use(answer('/user_status', { code: '505', message: 'Session expired', status: 'failed' }).handler);
-    const record = await fetchUserStatus('old', context);
+    const record = await settled(() => fetchUserStatus('old', context));
     expect(record.data).toBeUndefined();
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     await vi.waitFor(() => expect(navigator.depth()).toBe(1));
@@ -198,7 +201,7 @@ describe('answers', () => {
   it('withdraw statement: a second line "object " with the record after the answer line', async () => {
     const { context } = setup();
     server.use(answer('/withdraw_statement', ok({ data: { available_points: '5', statement: [] } })).handler);
-    await fetchWithdrawStatement('t', context);
+    await settled(() => fetchWithdrawStatement('t', context));
     expect(debugLines().slice(-2)).toEqual([
       'walletStatementApiResponse {"code":"200","message":"ok","status":"success","data":{"available_points":"5","statement":[]}}',
       'object {"message":"ok","code":"200","data":{"available_points":"5","withdraw_open_time":"","withdraw_close_time":"","statement":[]}}',
@@ -208,7 +211,7 @@ describe('answers', () => {
   it('code 505 as a number ends nothing, and the reader refuses it', async () => {
     const { navigator, context } = setup();
     server.use(answer('/place_bid', { code: 505, message: 'gone', status: 'failed' }).handler);
-    await expect(placeBids('t', '{"bids":[]}', context)).rejects.toThrow(TypeError);
+    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow(TypeError);
     expect(navigator.depth()).toBe(2);
   });
 
@@ -218,21 +221,21 @@ describe('answers', () => {
       answer('/login', { code: '500', message: 'Server busy', status: 'failed', data: { token: 't' } }, { status: 500 })
         .handler,
     );
-    await expect(loginWithPassword('1', 'p', context)).rejects.toThrow('Failed to login');
+    await expect(settled(() => loginWithPassword('1', 'p', context))).rejects.toThrow('Failed to login');
     expect(screen.getByRole('status')).toHaveTextContent('Server busy');
   });
 
   it('sign-in with status 500 and no "data" fails in the reader, after the toast', async () => {
     const { context } = setup();
     server.use(answer('/login', { code: '500', message: 'Server busy', status: 'failed' }, { status: 500 }).handler);
-    await expect(loginWithPassword('1', 'p', context)).rejects.toThrow(/data/);
+    await expect(settled(() => loginWithPassword('1', 'p', context))).rejects.toThrow(/data/);
     expect(screen.getByRole('status')).toHaveTextContent('Server busy');
   });
 
   it('any other path with status 500 fails with its text and shows nothing', async () => {
     const { context } = setup();
     server.use(answer('/place_bid', ok({ message: 'should not show' }), { status: 500 }).handler);
-    await expect(placeBids('t', '{"bids":[]}', context)).rejects.toThrow('Failed to Api');
+    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow('Failed to Api');
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(debugLines()).toContain('mainBidApiResponse {"code":"200","message":"should not show","status":"success"}');
   });
@@ -240,7 +243,7 @@ describe('answers', () => {
   it('a 200 body that is not JSON is logged, then fails in the decoder', async () => {
     const { context } = setup();
     server.use(http.post(apiUrl('/place_bid'), () => HttpResponse.text('<html>oops</html>')));
-    await expect(placeBids('t', '{"bids":[]}', context)).rejects.toThrow(SyntaxError);
+    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow(SyntaxError);
     expect(debugLines()).toContain('mainBidApiResponse <html>oops</html>');
   });
 
@@ -256,7 +259,7 @@ describe('answers', () => {
         ),
       ),
     );
-    const record = await loginWithPassword('1', 'p', context);
+    const record = await settled(() => loginWithPassword('1', 'p', context));
     expect(record.data.token).toBe('abc123');
     expect(debugLines()).toContain(
       'LoginApiResponse {"code":"200","message":"ok","status":"success","data":{"token":"****","otp":"****","nested":[{"pin":"****"}]}}',
@@ -284,7 +287,7 @@ describe('answers', () => {
     server.use(
       http.post(apiUrl('/place_bid'), () => new HttpResponse(body, { headers: { 'content-type': contentType } })),
     );
-    await placeBids('t', '', context);
+    await settled(() => placeBids('t', '', context));
     expect(debugLines().at(-1)).toContain(`"m":"${text}"`);
   });
 

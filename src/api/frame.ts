@@ -6,17 +6,28 @@ import { postForm } from '../platform/http';
 import { decodeBody } from './decodeBody';
 import { apiBaseUrl, requestTimeoutMs } from './settings';
 
-/** A form field: a name that takes the next argument, or a name with a fixed value. */
-export type FieldSpec = string | { readonly name: string; readonly value: string };
+/** A form field: a name that takes the caller's value of that name, or a name with a fixed value. */
+export type FormField = string | FixedField;
 
-export const fixed = (name: string, value: string): FieldSpec => ({ name, value });
+export interface FixedField {
+  readonly name: string;
+  readonly value: string;
+}
+
+export const fixed = (name: string, value: string): FixedField => ({ name, value });
+
+/** The names among a row's fields that take a caller's value. */
+type ArgumentName<F extends readonly FormField[]> = Extract<F[number], string>;
+
+/** The caller's values of a row, one per named field. */
+export type Arguments<F extends readonly FormField[]> = { readonly [Name in ArgumentName<F>]: string };
 
 /** One row of the operation table: everything that differs from path to path. */
-export interface OperationRow<R> {
+export interface OperationRow<R, F extends readonly FormField[] = readonly FormField[]> {
   readonly path: `/${string}`;
   /** The "token" header is sent. */
   readonly token: boolean;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: F;
   readonly label: string;
   /** The error text when the HTTP status is not 200. */
   readonly failure: string;
@@ -38,22 +49,28 @@ export class ApiFailure extends Error {
   }
 }
 
-export interface Call {
+/** A row whose fields are all fixed takes no values. */
+type CallValues<F extends readonly FormField[]> = [ArgumentName<F>] extends [never]
+  ? { readonly values?: undefined }
+  : { readonly values: Arguments<F> };
+
+export type Call<F extends readonly FormField[]> = CallValues<F> & {
   readonly token?: string;
-  readonly values: readonly string[];
   /** Absent where the operation neither toasts nor ends the session. */
   readonly context?: ScreenContext;
-}
+};
 
-function formFields(row: OperationRow<unknown>, values: readonly string[]): Array<readonly [string, string]> {
-  let next = 0;
+function formFields(row: OperationRow<unknown>, values: Readonly<Record<string, string>> = {}) {
+  const named = new Set<string>();
   const fields = row.fields.map((field): readonly [string, string] => {
     if (typeof field !== 'string') return [field.name, field.value];
-    const value = values[next++];
+    named.add(field);
+    const value = Object.hasOwn(values, field) ? values[field] : undefined;
     if (value === undefined) throw new Error(`${row.path}: no value for "${field}"`);
     return [field, value];
   });
-  if (next !== values.length) throw new Error(`${row.path}: ${values.length} values for ${next} fields`);
+  const unknown = Object.keys(values).filter((name) => !named.has(name));
+  if (unknown.length > 0) throw new Error(`${row.path}: no field for ${unknown.map((name) => `"${name}"`).join(', ')}`);
   return fields;
 }
 
@@ -64,9 +81,12 @@ function member(json: unknown, key: string): unknown {
 }
 
 /** Runs one operation of the table: the common frame and the row's differences. */
-export async function runOperation<R>(row: OperationRow<R>, call: Call): Promise<R> {
+export async function runOperation<R, F extends readonly FormField[]>(
+  row: OperationRow<R, F>,
+  call: NoInfer<Call<F>>,
+): Promise<R> {
   const url = apiBaseUrl() + row.path;
-  const fields = formFields(row as OperationRow<unknown>, call.values);
+  const fields = formFields(row, call.values);
   const headers: Record<string, string> = row.token ? { token: call.token ?? '' } : {};
   const answer = await postForm(url, fields, headers, requestTimeoutMs);
   const body = decodeBody(answer.body, answer.contentType);

@@ -10,17 +10,15 @@ export class InsecureBaseUrlError extends Error {
 
 /**
  * The base URL ends with "/" and every path begins with one, so requests carry two slashes in a row.
+ * A relative base (such as "/api/Api/") is taken from the page's origin.
  * In a production build only https, or http on loopback, is accepted.
  */
 export function resolveApiBaseUrl(configured: string | undefined, origin: string, production: boolean): string {
-  const base = configured && configured.length > 0 ? configured : `${origin}/api/Api/`;
-  if (production) {
-    const url = new URL(base);
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
-      throw new InsecureBaseUrlError(base);
-    }
+  const url = new URL(configured && configured.length > 0 ? configured : '/api/Api/', origin);
+  if (production && url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
+    throw new InsecureBaseUrlError(url.href);
   }
-  return base;
+  return url.href;
 }
 
 export function apiBaseUrl(): string {

@@ -1,4 +1,4 @@
-import { blue, green, red } from '@mui/material/colors';
+import { amber, blue, green, orange, red } from '@mui/material/colors';
 
 /** The app's colour set, as CSS colours of the ARGB values the screens use. */
 export const colours = {
@@ -19,6 +19,8 @@ export const colours = {
   green: green[500],
   red: red[500],
   blue: blue[500],
+  amber: amber[500],
+  cardOrange: orange[500],
 } as const;
 
 export { blue, green, red };

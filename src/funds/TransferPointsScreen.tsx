@@ -1,6 +1,136 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import Button from '@mui/material/Button';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { useReducer, type CSSProperties } from 'react';
+import { transferPoints, verifyTransferReceiver } from '../api/operations';
+import { colours } from '../core/colours';
+import { log } from '../core/log';
+import { useNavigator, useSystemBack } from '../core/navigation';
+import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
+import { useScreenContext } from '../core/screenContext';
+import { useScreenLoad } from '../core/useScreenLoad';
+import { BalanceAppBar } from '../core/ui/BalanceAppBar';
+import { LoadingOverlay } from '../core/ui/LoadingOverlay';
+import { screenColumn } from '../core/ui/screenStyles';
+import { SubmitButton } from '../core/ui/SubmitButton';
+import { BoxedInput } from './BoxedInput';
+import { initialTransferState, transferReducer } from './transferState';
+import { useBusyGuard } from './useBusyGuard';
+import { wholeNumber } from './withdrawForm';
 
-// Stands in until the screen is built.
+const mobileLength = 10;
+const pointsLength = 8;
+const fieldLabel: CSSProperties = { color: colours.black, fontSize: 18, fontWeight: 400 };
+
+/** Moves points to another player, named by a mobile number the service has verified first. */
 export function TransferPointsScreen() {
-  return <PlaceholderScreen title="Transfer Points" />;
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const guard = useBusyGuard();
+  const [state, dispatch] = useReducer(transferReducer, initialTransferState);
+  const verified = state.receiver !== undefined;
+
+  useScreenLoad({
+    load: async () => (await getStringPreference('points')) ?? '',
+    apply: (balance) => dispatch({ type: 'balance', balance }),
+    failureLabel: 'TransferPoints preferences error: ',
+  });
+
+  const leave = () => navigator.pop(state.balance);
+  useSystemBack(leave);
+
+  const verify = () =>
+    guard(async () => {
+      if (state.mobile.length < mobileLength) return;
+      dispatch({ type: 'loading' });
+      try {
+        const answer = await verifyTransferReceiver(await sessionToken(), state.mobile, context);
+        log('transferVerify Api Response ', answer);
+        dispatch({ type: 'verified', name: answer.data.name });
+      } catch (error) {
+        dispatch({ type: 'done' });
+        log('transferVerify ApiError: ', error);
+      }
+    });
+
+  const send = () =>
+    guard(async () => {
+      if (!verified) return;
+      dispatch({ type: 'loading' });
+      try {
+        const answer = await transferPoints(await sessionToken(), state.points, state.mobile, context);
+        log('transfer Api Response ', answer);
+        // A refused transfer moved nothing: the balance, the receiver and the points stay as they were.
+        if (answer.status !== 'success') {
+          dispatch({ type: 'done' });
+          return;
+        }
+        const before = wholeNumber(state.balance);
+        const moved = wholeNumber(state.points);
+        if (before === undefined || moved === undefined) {
+          dispatch({ type: 'transferred', balance: undefined });
+          log('transfer ApiError: ', new Error(`Cannot take "${state.points}" from "${state.balance}"`));
+          return;
+        }
+        const balance = String(before - moved);
+        dispatch({ type: 'transferred', balance });
+        void saveStringPreference('points', balance);
+      } catch (error) {
+        dispatch({ type: 'done' });
+        log('transfer ApiError: ', error);
+      }
+    });
+
+  return (
+    <div style={{ ...screenColumn, background: colours.white }}>
+      <BalanceAppBar title="Transfer Points" balance={state.balance} onBack={leave} />
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void (verified ? send() : verify());
+        }}
+        style={{ flex: 1, overflowY: 'auto', padding: 30 }}
+      >
+        <BoxedInput
+          label="Mobile Number"
+          labelStyle={fieldLabel}
+          hint="Enter Mobile Number"
+          value={state.mobile}
+          onChange={(mobile) => dispatch({ type: 'mobile', mobile })}
+          numeric
+          cap={mobileLength}
+          last={!verified}
+          autoComplete="off"
+        />
+        {verified && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
+            <CheckCircleIcon sx={{ fontSize: 18, color: colours.green }} aria-hidden />
+            <span style={{ color: colours.green, fontSize: 18, fontWeight: 700 }}>{state.receiver}</span>
+          </div>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
+          <Button variant="contained" disabled={state.mobile.length < mobileLength} onClick={() => void verify()}>
+            Verify
+          </Button>
+        </div>
+        {verified && (
+          <div style={{ marginTop: 10 }}>
+            <BoxedInput
+              label="Points"
+              labelStyle={fieldLabel}
+              hint="Enter Points"
+              value={state.points}
+              onChange={(points) => dispatch({ type: 'points', points })}
+              numeric
+              cap={pointsLength}
+              last
+            />
+            <SubmitButton label="Submit" onClick={() => void send()} />
+          </div>
+        )}
+      </form>
+      {state.loading && <LoadingOverlay />}
+    </div>
+  );
 }

@@ -29,18 +29,12 @@ describe('in-app web page', () => {
     },
   );
 
-  it.each([
-    { name: 'a page from elsewhere keeps its own origin', url: 'https://charts.velmora.test/day', sameOrigin: true },
-    {
-      name: "a page from the app's own origin cannot reach the app",
-      url: `${window.location.origin}/demo-pages/chart?market=1`,
-      sameOrigin: false,
+  it.each(['https://charts.velmora.test/day', `${window.location.origin}/demo-pages/chart?market=1`])(
+    '%s runs as an opaque origin and may not navigate the app',
+    async (url) => {
+      await renderScreen(<ChartPage title="Chart" url={url} />);
+      const tokens = (screen.getByTitle('Chart').getAttribute('sandbox') ?? '').split(' ').sort();
+      expect(tokens).toEqual(['allow-forms', 'allow-modals', 'allow-popups', 'allow-scripts']);
     },
-  ])('$name; no page may navigate the app', async ({ url, sameOrigin }) => {
-    await renderScreen(<ChartPage title="Chart" url={url} />);
-    const tokens = (screen.getByTitle('Chart').getAttribute('sandbox') ?? '').split(' ');
-    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
-    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
-    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
-  });
+  );
 });

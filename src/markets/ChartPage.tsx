@@ -15,14 +15,11 @@ interface Props {
 export { loadableWebUrl };
 
 /**
- * What the page may do: run its scripts, send forms, open new windows, but never navigate the app.
- * A page from the app's own origin runs as an opaque origin, so it cannot reach the app's storage
- * or window; a page from elsewhere keeps its own origin (its cookies and storage).
+ * What the page may do: run its scripts, send forms, open new windows and dialogs, but never navigate
+ * the app. Every page runs as an opaque origin, wherever it came from or later navigates itself to,
+ * so none can reach the app's storage or window.
  */
-export function chartSandbox(url: string): string {
-  const base = 'allow-scripts allow-forms allow-popups';
-  return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`;
-}
+const chartSandbox = 'allow-scripts allow-forms allow-popups allow-modals';
 
 /** One web page under the app bar, with the loader until the page has loaded once. */
 export function ChartPage({ title, url }: Props) {
@@ -39,7 +36,7 @@ export function ChartPage({ title, url }: Props) {
             src={source}
             onLoad={() => setLoading(false)}
             referrerPolicy="no-referrer"
-            sandbox={chartSandbox(source)}
+            sandbox={chartSandbox}
             style={{ border: 0, width: '100%', height: '100%', background: 'transparent', display: 'block' }}
           />
         )}

@@ -18,6 +18,7 @@ import { debugLines } from '../test/debugLog';
 // What the dashboard opens is its own business; the screens it opens stand in as their names.
 vi.mock('./GameRatesScreen', () => ({ GameRatesScreen: () => <h1>Game Rates screen</h1> }));
 vi.mock('../account/DailyCheckInScreen', () => ({ DailyCheckInScreen: () => <h1>Daily Check-In screen</h1> }));
+vi.mock('../funds/WithdrawScreen', () => ({ WithdrawScreen: () => <h1>Withdraw screen</h1> }));
 
 function userStatusData(overrides: Record<string, unknown> = {}) {
   return {
@@ -439,7 +440,7 @@ describe('what the dashboard opens', () => {
     const { navigator } = await showHome({}, '');
     await waitFor(() => expect(balanceShown('5000')).toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
-    expect(await screen.findByText('Withdraw is coming soon.')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Withdraw screen' })).toBeInTheDocument();
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.depth()).toBe(1));
     expect(balanceShown('5000')).toBeInTheDocument();

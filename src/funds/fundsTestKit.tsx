@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { useNavigator } from '../core/navigation';
+import { renderScreen, type ScreenSetup } from '../test/renderScreen';
+
+export { heldAnswer, loader, toastText, toastsShown } from '../account/authTestKit';
+
+/** Opens the screen over a stand-in opener, as the app pushes it; `closed` settles with its result. */
+export async function openOver(element: ReactElement, setup: ScreenSetup = {}) {
+  const rendered = await renderScreen(<p>opener</p>, setup);
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = rendered.navigator.push(element);
+  });
+  await screen.findByRole('button', { name: 'Back' });
+  return { ...rendered, closed };
+}
+
+/** Whether the screen has closed back to the opener. */
+export const backAtOpener = () =>
+  screen.queryByText('opener') !== null && screen.queryAllByRole('button', { name: 'Back' }).length === 0;
+
+/** Stands in for a screen that is not under test: its name, and a button that closes it with `result`. */
+export function Closer({ name, result }: { name: string; result?: unknown }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>{name}</h1>
+      <button type="button" onClick={() => navigator.pop(result)}>
+        Close {name}
+      </button>
+    </div>
+  );
+}
