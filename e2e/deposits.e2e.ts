@@ -118,3 +118,40 @@ test('a QR deposit reads the transaction id from the uploaded screenshot and is 
     },
   ]);
 });
+
+test('a payment-page deposit opens the service page; back in the app it is reported and credited', async ({
+  page,
+  request,
+}) => {
+  const before = await demoState(request);
+  const points = Number(before.players.find((p) => p.mobile === demoMobile)?.points);
+  await openAddPoints(page, '700');
+  await page.getByRole('tab', { name: 'Pay Online' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'Pay Online' });
+  await expect(tab.getByText('₹ 700/-')).toBeVisible();
+
+  const popup = page.waitForEvent('popup');
+  await tab.getByRole('button', { name: 'SUBMIT' }).click();
+  const payPage = await popup;
+  await expect(payPage.getByText('Payment of ₹ 700 accepted.')).toBeVisible();
+  await expect(payPage.getByRole('link', { name: 'Return to Velmora' })).toBeVisible();
+  await payPage.close();
+
+  // Back in the foreground.
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const done = page.getByRole('dialog', { name: 'Deposit successful' });
+  await expect(done.getByText('Points added successfully!')).toBeVisible();
+  await done.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: `Wallet, balance ${points + 700}` })).toBeVisible();
+
+  const reports = (await demoState(request)).deposits as unknown as DepositRecord[];
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatchObject({
+    amount: '700',
+    method_name: 'velmora_pay',
+    method_details: '',
+    status: 'success',
+  });
+  expect(reports[0]?.transaction_id).toMatch(/^VLM/);
+});

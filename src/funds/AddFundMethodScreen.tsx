@@ -35,6 +35,8 @@ const tabSx = {
   textTransform: 'none',
   color: colours.white,
   borderRadius: '12px',
+  minWidth: 0,
+  px: 1.5,
   mx: 0.5,
   '&.Mui-selected': { color: colours.navy, background: colours.yellow },
 } as const;
