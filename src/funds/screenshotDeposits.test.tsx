@@ -6,6 +6,7 @@ import { server } from '../test/server';
 import { BankTransferDepositScreen } from './BankTransferDepositScreen';
 import { fakePicker, fakeRecogniser, openOverDashboard, screenshotBase64Text, screenshotFile } from './depositTestKit';
 import { QrDepositScreen } from './QrDepositScreen';
+import { setTextRecogniserFactory } from '../platform/textRecognition/recogniser';
 
 function receive(body: unknown = ok({ message: 'Deposit request received' }), status = 200) {
   const report = answer('/payment_receive', body, { status });
@@ -108,6 +109,21 @@ describe('QR-code deposit', () => {
     expect(counts.made).toBe(1);
     rendered.unmount();
     await waitFor(() => expect(counts.closed).toBe(1));
+  });
+
+  it('a recogniser that fails still takes the screenshot, the id left for the player to type', async () => {
+    setTextRecogniserFactory(async () => Promise.reject(new Error('no engine')));
+    fakePicker(screenshotFile());
+    const report = receive();
+    const user = userEvent.setup();
+    await openQr();
+    await user.click(await screen.findByRole('button', { name: '+Upload Screenshot' }));
+    await screen.findByRole('button', { name: 'Change Screenshot' });
+    expect(debugLines()).toContain('textRecognitionError Error: no engine');
+    await user.type(screen.getByRole('textbox', { name: 'Enter Transaction ID' }), 'T9');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByRole('dialog', { name: 'Deposit successful' });
+    expect(fields(report).transaction_id).toBe('T9');
   });
 
   it('a failed report logs and says sorry', async () => {

@@ -1,4 +1,5 @@
 import type { TextRecogniser } from '../platform/textRecognition/recogniser';
+import { log } from '../core/log';
 import { pickImage } from '../platform/imagePicker';
 import { extractTransactionId } from './extractTransactionId';
 
@@ -20,7 +21,13 @@ export async function pickScreenshotAndReadId(
 ): Promise<ReadScreenshot | undefined> {
   const file = await pickImage();
   if (file === undefined) return undefined;
-  const recognisedText = await recogniseScreenshotText(recogniser, file);
+  let recognisedText = '';
+  try {
+    recognisedText = await recogniseScreenshotText(recogniser, file);
+  } catch (error) {
+    // The id only pre-fills the field: a recogniser that fails must not keep the screenshot out.
+    log('textRecognitionError ', error);
+  }
   return { file, recognisedText, transactionId: extractTransactionId(recognisedText, keywords) };
 }
 
