@@ -93,7 +93,7 @@ export function GatewayDepositScreen({ amount, option }: Props) {
       notice={option.notice}
       busy={flags.busy}
       amount={amount}
-      overlays={<>{result.dialog}</>}
+      overlays={result.dialog}
     >
       <div style={depositTab.section}>
         <SubmitButton label="Submit" onClick={submit} disabled={!flags.submitEnabled} />

@@ -52,8 +52,8 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
     });
     return { ready, settle };
   });
-  const [busy, setBusy] = useState(false);
-  const [appButtons, setAppButtons] = useState(true);
+  const [flags, setFlags] = useState({ busy: false, appButtons: true });
+  const setAppButtons = (appButtons: boolean) => setFlags((earlier) => ({ ...earlier, appButtons }));
   const [installed, setInstalled] = useState<readonly UpiApp[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const result = useDepositResult({ walletOpens: false });
@@ -71,12 +71,11 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
   });
 
   const report = async (token: string, reference: string, payeeType: string) => {
-    setBusy(true);
+    setFlags((earlier) => ({ ...earlier, busy: true }));
     const paid = reportedAmount(amountConfiguration, amount, depositAmount);
     const outcome = await reportUpiDeposit(token, context, paid, reference, payeeType);
     if (!context.isMounted()) return;
-    setBusy(false);
-    setAppButtons(true);
+    setFlags({ busy: false, appButtons: true });
     result.show(outcome);
   };
 
@@ -131,7 +130,7 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
     <DepositTabFrame
       noticeTitle="!!UPI Notice!!"
       notice={details.notice}
-      busy={busy}
+      busy={flags.busy}
       amount={depositAmount}
       amountAside={<span style={{ fontSize: 18, fontWeight: 700 }}>Pay with</span>}
       overlays={
@@ -156,7 +155,7 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
     >
       <div role="group" aria-label="Pay with" style={depositTab.appBox}>
         {[googlePay, phonePe, paytm].map((app) => (
-          <ButtonBase key={app.id} disabled={!appButtons} onClick={() => payWith(app)} sx={appButton}>
+          <ButtonBase key={app.id} disabled={!flags.appButtons} onClick={() => payWith(app)} sx={appButton}>
             <img src={app.icon} alt="" height={35} />
             {app.name}
           </ButtonBase>
