@@ -30,7 +30,7 @@ export default tseslint.config(
   {
     // The one logger, and the Node-side tools, may write to the console.
     files: [
-      'src/core/log.ts',
+      'src/platform/log.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
       'demo-service/**',
@@ -39,6 +39,50 @@ export default tseslint.config(
       '*.config.ts',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The layers below the features never reach up into them; platform/ stands on nothing of the app.
+    files: ['src/core/**', 'src/api/**', 'src/platform/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core', './src/api', './src/platform'],
+              from: ['./src/account', './src/markets', './src/betting', './src/funds', './src/history', './src/app'],
+              message: 'core/, api/ and platform/ never import a feature folder.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/core', './src/api'],
+              message: 'platform/ never imports core/ or api/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The dashboard opens the account screens through their lazy declarations, nothing else of account/.
+    files: ['src/markets/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/markets',
+              from: './src/account',
+              except: ['./screens.ts'],
+              message: 'markets/ reaches account/ only through account/screens.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -4,13 +4,16 @@ import { GOLD, NAVY, svg, text } from './svg.ts';
 const g = (body: string): string => svg(24, 24, body);
 
 const BLACK = '#000000';
+const WHATSAPP_GREEN = '#1B7A3A';
 
 export const glyphs: { file: string; svg: string }[] = [
   {
     file: 'icons/whatsapp.svg',
+    // A white bubble with a deep green rim and handset: it reads on the green badge, the yellow
+    // buttons and the white contact cards alike.
     svg: g(
-      `<path d="M12 3.2a8.8 8.8 0 0 0-7.6 13.2L3.2 20.8l4.5-1.2A8.8 8.8 0 1 0 12 3.2z" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linejoin="round"/>
-      <path d="M9.1 7.4c.4-.1.7.1.9.4l1 2c.1.3.1.6-.1.8l-.8.8c.6 1.3 1.6 2.3 2.9 2.9l.8-.8c.2-.2.5-.3.8-.1l2 1c.3.2.5.5.4.9-.3 1.1-1.3 1.8-2.4 1.7-3.4-.4-6.2-3.2-6.6-6.6-.1-1.1.6-2.1 1.6-2.4z" fill="#ffffff"/>`,
+      `<path d="M12 2.7a9.1 9.1 0 0 0-7.9 13.6L2.7 21.3l5.1-1.3A9.1 9.1 0 1 0 12 2.7z" fill="#ffffff" stroke="${WHATSAPP_GREEN}" stroke-width="1.7" stroke-linejoin="round"/>
+      <path d="M9.1 7.4c.4-.1.7.1.9.4l1 2c.1.3.1.6-.1.8l-.8.8c.6 1.3 1.6 2.3 2.9 2.9l.8-.8c.2-.2.5-.3.8-.1l2 1c.3.2.5.5.4.9-.3 1.1-1.3 1.8-2.4 1.7-3.4-.4-6.2-3.2-6.6-6.6-.1-1.1.6-2.1 1.6-2.4z" fill="${WHATSAPP_GREEN}"/>`,
     ),
   },
   {

@@ -5,17 +5,19 @@ import { colours } from '../core/colours';
 interface Props {
   /** Shown as given: the screens pass it in the form they want. */
   label: string;
-  onClick: () => void;
+  /** Absent on a form's main button: the form's submit runs the action. */
+  onClick?: () => void;
   colour: string;
   /** Absent: 20 above and nothing elsewhere. */
   margin?: CSSProperties['margin'];
 }
 
-/** The wide, pill-shaped action button of the sign-in screens. */
+/** The wide, pill-shaped action button of the sign-in screens; without a tap action it submits its form. */
 export function AuthActionButton({ label, onClick, colour, margin = '20px 0 0 0' }: Props) {
   return (
     <div style={{ margin }}>
       <ButtonBase
+        type={onClick ? 'button' : 'submit'}
         onClick={onClick}
         sx={{
           display: 'flex',

@@ -2,15 +2,23 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderScreen } from '../test/renderScreen';
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, type AuthFieldKeyboard } from './AuthTextField';
 
-function Field({ cap, secret = false }: { cap: number; secret?: boolean }) {
+function Field({
+  cap,
+  secret = false,
+  keyboard = 'visiblePassword',
+}: {
+  cap: number;
+  secret?: boolean;
+  keyboard?: AuthFieldKeyboard;
+}) {
   const [text, setText] = useState('');
   return (
     <>
       <AuthTextField
         hint="Entry"
-        keyboard="visiblePassword"
+        keyboard={keyboard}
         cap={cap}
         secret={secret}
         revealLabel="Show entry"
@@ -43,6 +51,32 @@ describe('sign-in text field', () => {
     // The screen holds the cut text too, not only the input.
     expect(screen.getByTestId('held')).toHaveTextContent(kept, { normalizeWhitespace: false });
     expect([input.selectionStart, input.selectionEnd]).toEqual([kept.length, kept.length]);
+  });
+
+  it.each([
+    { keyboard: 'numeric', paste: 'ab12', kept: '12' },
+    { keyboard: 'numeric', type: '1a2-3.4', kept: '1234' },
+    { keyboard: 'phone', paste: 'abc9876543', kept: '9876543' },
+    { keyboard: 'phone', type: '+91 98*7#x', kept: '+9198*7#' },
+    // Letters dropped first, so the cap counts only what stays.
+    { keyboard: 'numeric', paste: 'a1b2c3d4e5', kept: '1234' },
+    { keyboard: 'visiblePassword', paste: 'ab12', kept: 'ab12' },
+  ] as const)('the $keyboard keyboard keeps "$kept"', async ({ keyboard, type, paste, kept }) => {
+    await renderScreen(<Field cap={4 + (keyboard === 'phone' ? 6 : 0)} keyboard={keyboard} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Entry');
+    await userEvent.click(input);
+    if (type !== undefined) await userEvent.type(input, type);
+    if (paste !== undefined) await userEvent.paste(paste);
+    expect(input).toHaveValue(kept);
+    expect(screen.getByTestId('held')).toHaveTextContent(kept);
+  });
+
+  it('a refused character leaves the caret where it was typed', async () => {
+    await renderScreen(<Field cap={4} keyboard="numeric" />);
+    const input = screen.getByLabelText<HTMLInputElement>('Entry');
+    await userEvent.type(input, '124{ArrowLeft}x3');
+    expect(input).toHaveValue('1234');
+    expect(input.selectionStart).toBe(3);
   });
 
   it('a cut never splits a character made of two code units', async () => {

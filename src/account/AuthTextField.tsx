@@ -4,6 +4,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { colours } from '../core/colours';
+import { digitsOnly, phoneCharactersOnly } from '../core/inputFilters';
 import { capText } from './capText';
 
 /** Which keyboard the phone shows. */
@@ -24,6 +25,8 @@ interface Props {
   icon?: ReactNode;
   /** What password managers and autofill offer here. */
   autoComplete?: string;
+  /** The label of the keyboard's Enter key: "next" on earlier fields, "go" or "done" on the last. */
+  enterKeyHint?: 'next' | 'go' | 'done';
   textColour?: string;
   hintColour?: string;
   cursorColour?: string;
@@ -54,6 +57,15 @@ function keyboardProps(keyboard: AuthFieldKeyboard) {
   }
 }
 
+// The hint steps down on narrow phones instead of being cut ("Enter Confirm Password").
+const hintSize = 'clamp(14px, 4vw, 18px)';
+
+/** What the field's phone keyboard could type; the others offer any character. */
+const keyboardFilters: Partial<Record<AuthFieldKeyboard, (text: string) => string>> = {
+  phone: phoneCharactersOnly,
+  numeric: digitsOnly,
+};
+
 /** The white, pill-shaped text field of the sign-in screens. */
 export function AuthTextField({
   hint,
@@ -65,6 +77,7 @@ export function AuthTextField({
   revealLabel = 'Show text',
   icon,
   autoComplete,
+  enterKeyHint,
   textColour = colours.navy,
   hintColour = colours.dimBlack,
   cursorColour,
@@ -74,11 +87,17 @@ export function AuthTextField({
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
-    const capped = capText(input.value, cap);
+    const filter = keyboardFilters[keyboard] ?? ((text: string) => text);
+    const kept = filter(input.value);
+    const capped = capText(kept, cap);
     if (capped !== input.value) {
-      // Cut at once, and the caret goes after the last character kept.
+      // A cut puts the caret after the last character kept; a refused character leaves it where it was.
+      const caret =
+        capped !== kept
+          ? capped.length
+          : Math.min(filter(input.value.slice(0, input.selectionStart ?? 0)).length, capped.length);
       input.value = capped;
-      input.setSelectionRange(capped.length, capped.length, 'forward');
+      input.setSelectionRange(caret, caret, 'forward');
     }
     onChange(capped);
   };
@@ -108,6 +127,7 @@ export function AuthTextField({
           ...keys,
           type: secret && hidden ? 'password' : type,
           autoComplete,
+          enterKeyHint,
           'aria-label': hint,
         }}
         sx={{
@@ -115,11 +135,12 @@ export function AuthTextField({
           fontSize: 18,
           fontWeight: 600,
           '& .MuiInputBase-input': {
-            padding: '20px',
+            // Narrower at the sides than above and below, so the longest hints fit a phone's width.
+            padding: '20px 8px 20px 12px',
             height: 'auto',
             caretColor: cursorColour,
           },
-          '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1 },
+          '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1, fontSize: hintSize },
         }}
       />
     </div>

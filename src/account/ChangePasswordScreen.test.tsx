@@ -4,7 +4,7 @@ import { type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { debugLines } from '../test/debugLog';
 
@@ -59,8 +59,8 @@ describe('change password', () => {
     );
     const { navigator, closed } = await openChange([reset.handler]);
     await change('secret-12', 'secret-12');
+    await waitFor(() => expect(navigator.depth()).toBe(1));
     await expect(closed).resolves.toBeUndefined();
-    expect(navigator.depth()).toBe(1);
     expect(screen.getByText('dashboard')).toBeVisible();
     expect(reset.seen).toEqual([
       expect.objectContaining({

@@ -8,6 +8,7 @@ import { getStringPreference } from '../core/preferences';
 import { keepSessionToken, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { ActionForm } from '../core/ui/ActionForm';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
@@ -69,7 +70,11 @@ export function ChangePasswordScreen() {
       <BalanceAppBar title="Change Password" balance="0" onBack={back} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <AuthScreenFrame busy={busy}>
-          <div style={{ margin: '0 12px', display: 'flex', flexDirection: 'column' }}>
+          <ActionForm
+            label="Change Password"
+            onSubmit={() => void change()}
+            style={{ margin: '0 12px', display: 'flex', flexDirection: 'column' }}
+          >
             <AuthScreenHeader margin="30px 0" />
             <h2
               style={{ margin: '0 0 20px', textAlign: 'center', color: colours.white, fontSize: 18, fontWeight: 700 }}
@@ -80,6 +85,7 @@ export function ChangePasswordScreen() {
               {...field}
               hint="Enter Password"
               revealLabel="Show password"
+              enterKeyHint="next"
               value={password}
               onChange={setPassword}
             />
@@ -88,13 +94,14 @@ export function ChangePasswordScreen() {
               {...field}
               hint="Enter Confirm Password"
               revealLabel="Show confirm password"
+              enterKeyHint="go"
               value={confirm}
               onChange={setConfirm}
             />
             <div style={{ margin: '0 20px 24px' }}>
-              <AuthActionButton label="CHANGE PASSWORD" colour={colours.yellow} onClick={() => void change()} />
+              <AuthActionButton label="CHANGE PASSWORD" colour={colours.yellow} />
             </div>
-          </div>
+          </ActionForm>
         </AuthScreenFrame>
       </div>
     </div>

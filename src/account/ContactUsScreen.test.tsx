@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setLauncher } from '../platform/launcher';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { ContactUsScreen } from './ContactUsScreen';
 import { debugLines } from '../test/debugLog';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { DailyCheckInScreen } from './DailyCheckInScreen';
 
 // 4 March 2025, 09:30 local time.

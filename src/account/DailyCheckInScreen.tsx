@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { orange } from '@mui/material/colors';
 import { useEffect, useReducer } from 'react';
 import winningGif from '../assets/dice/winning.gif';
 import { addFunds } from '../api/operations';
@@ -9,13 +8,14 @@ import { log } from '../core/log';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { saveStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
+import { sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useStoredTexts } from '../core/useStoredTexts';
 import { makeTransactionReference } from '../funds/makeTransactionReference';
 
-const checkInKeys = ['token', 'points', 'todayDate', '0'] as const;
+const checkInKeys = ['points', 'todayDate', '0'] as const;
 const day = 86_400_000;
 
 /** "H:MM:SS": hours unpadded, minutes and seconds two digits. */
@@ -102,7 +102,7 @@ export function DailyCheckInScreen() {
     void saveStringPreference('0', new Date(now.getTime() + day).toISOString());
     void saveStringPreference('todayDate', date);
     try {
-      const answer = await addFunds(stored.token, String(reward), makeTransactionReference(), context);
+      const answer = await addFunds(await sessionToken(), String(reward), makeTransactionReference(), context);
       if (answer.code === '100') dispatch({ type: 'credited', reward });
     } catch (error) {
       log('checkInApiError ', error);
@@ -154,7 +154,7 @@ export function DailyCheckInScreen() {
             height: 48,
             px: 4,
             borderRadius: '24px',
-            background: pending ? orange[500] : colours.red,
+            background: pending ? colours.cardOrange : colours.red,
             color: colours.white,
             fontSize: 18,
             fontWeight: 700,

@@ -24,4 +24,18 @@ describe('enquiry', () => {
     expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('my Message');
     expect(screen.queryByRole('status')).toBeEmptyDOMElement();
   });
+
+  it('Enter moves down the one-line fields; the mobile keeps only what a phone keypad types', async () => {
+    await renderScreen(<EnquiryScreen />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'Asha{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Email' })).toHaveFocus();
+    await userEvent.keyboard('a@b.c{Enter}');
+    const mobile = screen.getByRole('textbox', { name: 'Mobile' });
+    expect(mobile).toHaveFocus();
+    await userEvent.keyboard('+91 98x*7#{Enter}');
+    expect(mobile).toHaveValue('+9198*7#');
+    // The message is several lines: there Enter starts a new one.
+    await userEvent.keyboard('one{Enter}two');
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('one\ntwo');
+  });
 });

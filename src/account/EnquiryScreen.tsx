@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { colours } from '../core/colours';
+import { phoneCharactersOnly } from '../core/inputFilters';
+import { ActionForm } from '../core/ui/ActionForm';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LabelledInput } from '../core/ui/LabelledInput';
 import { screenColumn } from '../core/ui/screenStyles';
@@ -19,16 +21,18 @@ const emptyEnquiry: Enquiry = { name: '', email: '', mobile: '', message: '' };
 export function EnquiryScreen() {
   const back = useBackAction();
   const [enquiry, setEnquiry] = useState(emptyEnquiry);
-  const field = (key: keyof Enquiry) => ({
+  const field = (key: keyof Enquiry, keep = (text: string) => text) => ({
     value: enquiry[key],
-    onChange: (text: string) => setEnquiry((was) => ({ ...was, [key]: text })),
+    onChange: (text: string) => setEnquiry((was) => ({ ...was, [key]: keep(text) })),
   });
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
       <BalanceAppBar title="Enquiry" balance="0" onBack={back} />
-      <form
-        onSubmit={(event) => event.preventDefault()}
+      {/* The service takes no enquiries: sending does nothing. */}
+      <ActionForm
+        label="Enquiry"
+        onSubmit={() => undefined}
         style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', padding: '16px 16px 24px' }}
       >
         <EnquiryField label="Name" hint="Enter your name" autoComplete="name" {...field('name')} />
@@ -38,11 +42,11 @@ export function EnquiryScreen() {
           hint="Enter your mobile number"
           type="tel"
           autoComplete="tel"
-          {...field('mobile')}
+          {...field('mobile', phoneCharactersOnly)}
         />
         <EnquiryField label="Message" hint="Enter your message" multiline {...field('message')} />
-        <SubmitButton label="Submit" onClick={() => undefined} />
-      </form>
+        <SubmitButton label="Submit" />
+      </ActionForm>
     </div>
   );
 }
@@ -64,7 +68,8 @@ function EnquiryField({ hint, type = 'text', autoComplete, multiline = false, ..
       placeholder={hint}
       multiline={multiline}
       minRows={multiline ? 4 : undefined}
-      inputProps={{ type: multiline ? undefined : type, autoComplete }}
+      // Enter moves through the one-line fields; in the message it starts a new line.
+      inputProps={{ type: multiline ? undefined : type, autoComplete, enterKeyHint: multiline ? undefined : 'next' }}
       sx={{
         px: 1.5,
         py: 1,

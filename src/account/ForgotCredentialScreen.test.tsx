@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
 import { setLauncher } from '../platform/launcher';
-import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from '../test/authTestKit';
 import { ForgotCredentialScreen } from './ForgotCredentialScreen';
 import { debugLines } from '../test/debugLog';
 

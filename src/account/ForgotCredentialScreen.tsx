@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { forgotPassword, forgotPin } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { useNavigator, useRouteArgs } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { ActionForm } from '../core/ui/ActionForm';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -13,7 +14,6 @@ import { AuthScreenHeader } from './AuthScreenHeader';
 import { AuthTextField } from './AuthTextField';
 import { characterCount } from './capText';
 import { useAdminContact } from './loadAdminContact';
-import { routeText } from './routeText';
 
 /** "/forgot": asks for a code to recover the password ("forgotPassToOtp") or the PIN. */
 export function ForgotCredentialScreen() {
@@ -50,7 +50,7 @@ export function ForgotCredentialScreen() {
   return (
     <AuthScreenFrame busy={busy} heading={from === 'forgotPassToOtp' ? 'Forgot password' : 'Forgot PIN'}>
       <AuthScreenHeader margin="60px 0 30px" />
-      <div style={{ margin: '12px 12px 25px' }}>
+      <ActionForm label="Get a code" onSubmit={() => void askForCode()} style={{ margin: '12px 12px 25px' }}>
         <AuthTextField
           hint="Enter Mobile Number"
           hintColour={colours.navy}
@@ -58,14 +58,15 @@ export function ForgotCredentialScreen() {
           icon={<PhoneIcon />}
           keyboard="phone"
           autoComplete="username"
+          enterKeyHint="go"
           cap={10}
           value={mobile}
           onChange={setMobile}
         />
         <div style={{ margin: '0 20px' }}>
-          <AuthActionButton label="GET OTP" colour={colours.yellow} onClick={() => void askForCode()} />
+          <AuthActionButton label="GET OTP" colour={colours.yellow} />
         </div>
-      </div>
+      </ActionForm>
       <div style={{ height: 50 }} />
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>
         <AdminWhatsAppButton phone={whatsAppNumber} message={adminMessage} />

@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, shownRoute, signInRoutes, toastsShown, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastsShown, toastText } from '../test/authTestKit';
 import { NewCredentialScreen } from './NewCredentialScreen';
 import { debugLines } from '../test/debugLog';
 
@@ -115,7 +115,7 @@ describe('new password or PIN', () => {
     await openNew(pin.from, [
       answer('/create_pin', { code: '400', message: 'PIN must be 4 digits', status: 'failed' }).handler,
     ]);
-    await save(pin.hints, 'abcd', 'abcd', pin.button);
+    await save(pin.hints, '1234', '1234', pin.button);
     await waitFor(() => expect(toastText()).toBe('Something went Wrong'));
     expect(debugLines().some((line) => line.startsWith('createPassApiError: '))).toBe(true);
     await expect(getStringPreference('token')).resolves.toBeUndefined();

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { createPin, verifyForgotPassword } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { useNavigator, useRouteArgs } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { keepSessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { ActionForm } from '../core/ui/ActionForm';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -13,7 +14,6 @@ import { AuthScreenHeader } from './AuthScreenHeader';
 import { AuthTextField } from './AuthTextField';
 import { characterCount } from './capText';
 import { useAdminContact } from './loadAdminContact';
-import { routeText } from './routeText';
 
 const modes = {
   password: {
@@ -100,19 +100,29 @@ export function NewCredentialScreen() {
     <AuthScreenFrame busy={busy}>
       <AuthScreenHeader margin="30px 0" />
       <h1 style={{ margin: '0 12px 20px', color: colours.white, fontSize: 18, fontWeight: 700 }}>{mode.title}</h1>
-      <AuthTextField {...field} hint={mode.hint} revealLabel={mode.reveal} value={value} onChange={setValue} />
-      <div style={{ height: 10 }} />
-      <AuthTextField
-        {...field}
-        hint={mode.confirmHint}
-        revealLabel={mode.confirmReveal}
-        value={confirm}
-        onChange={setConfirm}
-      />
-      <div style={{ height: 15 }} />
-      <div style={{ margin: '0 20px' }}>
-        <AuthActionButton label={mode.button} colour={colours.yellow} margin={0} onClick={() => void save()} />
-      </div>
+      <ActionForm label={mode.title} onSubmit={() => void save()}>
+        <AuthTextField
+          {...field}
+          hint={mode.hint}
+          revealLabel={mode.reveal}
+          enterKeyHint="next"
+          value={value}
+          onChange={setValue}
+        />
+        <div style={{ height: 10 }} />
+        <AuthTextField
+          {...field}
+          hint={mode.confirmHint}
+          revealLabel={mode.confirmReveal}
+          enterKeyHint="go"
+          value={confirm}
+          onChange={setConfirm}
+        />
+        <div style={{ height: 15 }} />
+        <div style={{ margin: '0 20px' }}>
+          <AuthActionButton label={mode.button} colour={colours.yellow} margin={0} />
+        </div>
+      </ActionForm>
       <div style={{ height: 20 }} />
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 16 }}>
         <AdminWhatsAppButton phone={contact.whatsAppNumber} message={contact.adminMessage} />

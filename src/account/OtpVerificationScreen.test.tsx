@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastsShown, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastsShown, toastText } from '../test/authTestKit';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 import { debugLines } from '../test/debugLog';
 

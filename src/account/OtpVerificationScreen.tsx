@@ -4,7 +4,7 @@ import { resendOtp, verifyOtp, verifyUser } from '../api/operations';
 import { RecordReadError } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { useNavigator, useRouteArgs } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { openHome, startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -13,7 +13,6 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
 import { useAdminContact } from './loadAdminContact';
 import { OtpCodeField } from './OtpCodeField';
-import { routeText } from './routeText';
 import { useCountdown } from './useCountdown';
 
 const resendWaitSeconds = 30;

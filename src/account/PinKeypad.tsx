@@ -30,7 +30,7 @@ export function PinKeypadKey({ label, onPress }: KeyProps) {
         boxSizing: 'border-box',
         borderRadius: '50%',
         background: colours.white,
-        boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+        boxShadow: 2,
         color: colours.navy,
         fontSize: 20,
       }}

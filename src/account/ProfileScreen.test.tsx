@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { getStringPreference } from '../core/preferences';
-import { answer, ok } from '../test/api';
+import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { toastText } from './authTestKit';
+import { toastText } from '../test/authTestKit';
 import { ProfileScreen } from './ProfileScreen';
 import { debugLines } from '../test/debugLog';
 
@@ -97,17 +98,31 @@ describe('profile', () => {
   it.each([
     {
       name: 'a refusal without data',
-      body: { code: '400', message: 'Please enter a valid email address', status: 'failed' },
-      status: 200,
+      reply: () => HttpResponse.json({ code: '400', message: 'Please enter a valid email address', status: 'failed' }),
     },
-    { name: 'an HTTP 500', body: ok(), status: 500 },
-  ])('$name: editing ends and the fields show the saved details again', async ({ body, status }) => {
-    await openProfile([answer('/update_profile', body, { status }).handler]);
+    { name: 'an HTTP 500', reply: () => HttpResponse.json(ok(), { status: 500 }) },
+    { name: 'a lost connection', reply: () => HttpResponse.error() },
+  ])('$name: editing stays on with the text as typed, and a second send goes', async ({ reply }) => {
+    const sent: string[] = [];
+    const update = http.post(apiUrl('/update_profile'), async ({ request }) => {
+      sent.push(await request.text());
+      return sent.length === 1
+        ? reply()
+        : HttpResponse.json(ok({ data: { username: 'Ravi K', email: 'ravi.k@velmora.test' } }));
+    });
+    await openProfile([update]);
     await edit('Ravi K', 'not-a-mail');
-    expect(await screen.findByRole('button', { name: 'Edit profile' })).toBeVisible();
-    expect(nameField()).toHaveValue('Ravi');
-    expect(mailField()).toHaveValue('ravi@velmora.test');
+    await waitFor(() => expect(debugLines().some((line) => line.startsWith('update profile Api error '))).toBe(true));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(debugLines().some((line) => line.startsWith('update profile Api error '))).toBe(true);
+    expect(nameField()).toHaveValue('Ravi K');
+    expect(mailField()).toHaveValue('not-a-mail');
+    expect(nameField()).not.toHaveAttribute('readonly');
+
+    await userEvent.clear(mailField());
+    await userEvent.type(mailField(), 'ravi.k@velmora.test{Enter}');
+    expect(await screen.findByRole('button', { name: 'Edit profile' })).toBeVisible();
+    expect(sent).toHaveLength(2);
+    expect(new URLSearchParams(sent[1]).get('email')).toBe('ravi.k@velmora.test');
+    expect(mailField()).toHaveValue('ravi.k@velmora.test');
   });
 });

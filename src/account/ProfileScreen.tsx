@@ -7,7 +7,9 @@ import { updateProfile } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useScreenContext } from '../core/screenContext';
+import { sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
+import { ActionForm } from '../core/ui/ActionForm';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LabelledInput } from '../core/ui/LabelledInput';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
@@ -16,7 +18,7 @@ import { SubmitButton } from '../core/ui/SubmitButton';
 import { useBackAction } from '../core/ui/useBackAction';
 import { useStoredTexts, type StoredTexts } from '../core/useStoredTexts';
 
-const profileKeys = ['userName', 'token', 'userNumber', 'userMail'] as const;
+const profileKeys = ['userName', 'userNumber', 'userMail'] as const;
 type ProfileTexts = StoredTexts<(typeof profileKeys)[number]>;
 
 interface Details {
@@ -25,8 +27,6 @@ interface Details {
 }
 
 interface State extends Details {
-  /** What the service last accepted (or what was stored): shown again when an update fails. */
-  readonly saved: Details;
   readonly editing: boolean;
   readonly busy: boolean;
 }
@@ -36,8 +36,7 @@ type Action =
   | { type: 'type'; field: keyof Details; text: string }
   | { type: 'sending' }
   | { type: 'saved'; details: Details }
-  | { type: 'refused' }
-  | { type: 'failed' };
+  | { type: 'unsaved' };
 
 function reduce(state: State, action: Action): State {
   switch (action.type) {
@@ -48,12 +47,10 @@ function reduce(state: State, action: Action): State {
     case 'sending':
       return { ...state, busy: true };
     case 'saved':
-      return { ...state, ...action.details, saved: action.details, editing: false, busy: false };
-    case 'refused':
+      return { ...state, ...action.details, editing: false, busy: false };
+    case 'unsaved':
+      // Refused or lost on the way: the text stays as typed, ready to correct and send again.
       return { ...state, busy: false };
-    case 'failed':
-      // Leaving edit mode with the unsent text would look like a saved profile.
-      return { ...state, ...state.saved, editing: false, busy: false };
   }
 }
 
@@ -72,8 +69,7 @@ export function ProfileScreen() {
 function ProfileForm({ stored }: { stored: ProfileTexts }) {
   const context = useScreenContext();
   const [state, dispatch] = useReducer(reduce, stored, (texts): State => {
-    const details = { name: texts.userName, email: texts.userMail };
-    return { ...details, saved: details, editing: false, busy: false };
+    return { name: texts.userName, email: texts.userMail, editing: false, busy: false };
   });
 
   const submit = async () => {
@@ -89,10 +85,10 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
     const details = { name: state.name, email: state.email };
     dispatch({ type: 'sending' });
     try {
-      const answer = await updateProfile(stored.token, details.email, details.name, context);
-      dispatch(answer.status === 'success' ? { type: 'saved', details } : { type: 'refused' });
+      const answer = await updateProfile(await sessionToken(), details.email, details.name, context);
+      dispatch(answer.status === 'success' ? { type: 'saved', details } : { type: 'unsaved' });
     } catch (error) {
-      dispatch({ type: 'failed' });
+      dispatch({ type: 'unsaved' });
       log('update profile Api error ', error);
     }
   };
@@ -123,19 +119,31 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
           >
             {stored.userNumber}
           </p>
-          <ProfileTextField
-            label="Name"
-            value={state.name}
-            enabled={state.editing}
-            onChange={(text) => dispatch({ type: 'type', field: 'name', text })}
-          />
-          <ProfileTextField
-            label="Email"
-            value={state.email}
-            enabled={state.editing}
-            onChange={(text) => dispatch({ type: 'type', field: 'email', text })}
-          />
-          {state.editing && <SubmitButton label="Submit Request" onClick={() => void submit()} />}
+          <ActionForm
+            label="Your profile"
+            // Enter in the read-only fields sends nothing: only the edit mode has a submit button.
+            onSubmit={() => {
+              if (state.editing) void submit();
+            }}
+          >
+            <ProfileTextField
+              label="Name"
+              value={state.name}
+              enabled={state.editing}
+              autoComplete="name"
+              enterKeyHint="next"
+              onChange={(text) => dispatch({ type: 'type', field: 'name', text })}
+            />
+            <ProfileTextField
+              label="Email"
+              value={state.email}
+              enabled={state.editing}
+              autoComplete="email"
+              enterKeyHint="done"
+              onChange={(text) => dispatch({ type: 'type', field: 'email', text })}
+            />
+            {state.editing && <SubmitButton label="Submit Request" />}
+          </ActionForm>
         </section>
       </div>
       {state.busy && <LoadingOverlay />}
@@ -147,11 +155,13 @@ interface FieldProps {
   label: string;
   value: string;
   enabled: boolean;
+  autoComplete: string;
+  enterKeyHint: 'next' | 'done';
   onChange: (text: string) => void;
 }
 
 /** A one-line box, read-only unless the profile is being edited. */
-function ProfileTextField({ label, value, enabled, onChange }: FieldProps) {
+function ProfileTextField({ label, value, enabled, autoComplete, enterKeyHint, onChange }: FieldProps) {
   return (
     <LabelledInput
       label={label}
@@ -160,14 +170,14 @@ function ProfileTextField({ label, value, enabled, onChange }: FieldProps) {
       readOnly={!enabled}
       placeholder={`Enter ${label}`}
       startAdornment={<PersonIcon sx={{ color: colours.white, mr: 1 }} />}
-      inputProps={{ type: 'text', autoCapitalize: 'none', autoCorrect: 'off' }}
+      inputProps={{ type: 'text', autoCapitalize: 'none', autoCorrect: 'off', autoComplete, enterKeyHint }}
       sx={{
         px: 1.5,
         py: 0.5,
-        border: '1px solid #9E9E9E',
+        border: `1px solid ${colours.grey}`,
         borderRadius: '12px',
         color: colours.white,
-        '& .MuiInputBase-input::placeholder': { color: '#9E9E9E', opacity: 1 },
+        '& .MuiInputBase-input::placeholder': { color: colours.grey, opacity: 1 },
       }}
     />
   );

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from '../test/authTestKit';
 import { SecurityPinScreen } from './SecurityPinScreen';
 import { debugLines } from '../test/debugLog';
 

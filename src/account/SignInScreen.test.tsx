@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from '../test/authTestKit';
 import { SignInScreen } from './SignInScreen';
 import { debugLines } from '../test/debugLog';
 
@@ -129,6 +129,46 @@ describe('sign-in screen', () => {
     await waitFor(() => expect(debugLines().some((text) => line.test(text))).toBe(true));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  });
+
+  describe('the keyboard', () => {
+    const mobileField = () => screen.getByRole('textbox', { name: 'Enter Mobile Number' });
+    const passwordField = () => screen.getByLabelText('Enter Password');
+
+    it('Next on the number moves to the password; Go there signs in once, even pressed again while busy', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      let sent = 0;
+      const login = http.post(apiUrl('/login'), async () => {
+        sent += 1;
+        await held;
+        return HttpResponse.json(ok({ data: { token: 'tok-1' } }));
+      });
+      await renderScreen(<SignInScreen />, { handlers: [login], routes: signInRoutes });
+      expect(mobileField()).toHaveAttribute('enterkeyhint', 'next');
+      expect(passwordField()).toHaveAttribute('enterkeyhint', 'go');
+      await userEvent.type(mobileField(), '9876543210{Enter}');
+      expect(passwordField()).toHaveFocus();
+      expect(sent).toBe(0);
+      await userEvent.keyboard('demo1234{Enter}');
+      expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await userEvent.keyboard('{Enter}');
+      release();
+      expect(await shownRoute()).toBe('/securityPin {}');
+      expect(sent).toBe(1);
+    });
+
+    it.each([
+      { mobile: '98765abcd4', password: 'demo1234', toast: 'Invalid Number' },
+      { mobile: '9876543210', password: 'abc', toast: 'Enter Minimum 4 character password' },
+    ])('$mobile / $password, then Go: "$toast", nothing sent', async ({ mobile, password, toast }) => {
+      const login = answer('/login', ok({ data: { token: 'tok-1' } }));
+      await renderScreen(<SignInScreen />, { handlers: [login.handler], routes: signInRoutes });
+      await userEvent.type(mobileField(), mobile);
+      await userEvent.type(passwordField(), `${password}{Enter}`);
+      expect(toastText()).toBe(toast);
+      expect(login.seen).toHaveLength(0);
+    });
   });
 
   it.each([

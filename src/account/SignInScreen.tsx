@@ -8,6 +8,7 @@ import { useNavigator } from '../core/navigation';
 import { startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { ActionForm } from '../core/ui/ActionForm';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -58,12 +59,13 @@ export function SignInScreen() {
     <AuthScreenFrame busy={busy} heading="Sign in">
       <div style={{ margin: '12px 12px 0' }}>
         <AuthScreenHeader margin="50px 0 30px" />
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <ActionForm label="Sign in" onSubmit={() => void signIn()} style={{ display: 'flex', flexDirection: 'column' }}>
           <AuthTextField
             hint="Enter Mobile Number"
             icon={<PhoneIcon />}
             keyboard="phone"
             autoComplete="username"
+            enterKeyHint="next"
             cap={10}
             value={mobile}
             onChange={setMobile}
@@ -74,6 +76,7 @@ export function SignInScreen() {
             icon={<LockIcon />}
             keyboard="visiblePassword"
             autoComplete="current-password"
+            enterKeyHint="go"
             secret
             revealLabel="Show password"
             cap={16}
@@ -89,9 +92,9 @@ export function SignInScreen() {
             }
           />
           <div style={{ margin: '0 20px' }}>
-            <AuthActionButton label="LOGIN" colour={colours.yellow} margin={0} onClick={() => void signIn()} />
+            <AuthActionButton label="LOGIN" colour={colours.yellow} margin={0} />
           </div>
-        </div>
+        </ActionForm>
         <OrDivider />
         <div style={{ margin: '0 24px' }}>
           <AuthActionButton

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { renderScreen } from '../test/renderScreen';
-import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from './authTestKit';
+import { heldAnswer, loader, shownRoute, signInRoutes, toastText } from '../test/authTestKit';
 import { SignUpScreen } from './SignUpScreen';
 import { debugLines } from '../test/debugLog';
 
@@ -46,7 +46,7 @@ describe('sign-up screen', () => {
   });
 
   it.each([
-    { what: 'a name of blanks and a PIN of letters', form: { ...good, name: '   ', pin: 'abcd' } },
+    { what: 'a name of blanks', form: { ...good, name: '   ' } },
     { what: 'a fifth PIN character is cut off', form: { ...good, pin: '48265' }, sentPin: '4826' },
   ])('$what: the service decides; a success opens the OTP screen', async ({ form, sentPin }) => {
     const signUp = answer('/signup', ok({ message: 'OTP sent to your mobile number' }));
@@ -69,6 +69,10 @@ describe('sign-up screen', () => {
     { how: 'typed', field: 'password', text: 'seventeen-chars!!', kept: 'seventeen-chars!' },
     { how: 'pasted', field: 'password', text: 'a-thirty-character-long-secret', kept: 'a-thirty-charact' },
     { how: 'pasted', field: 'pin', text: '482659', kept: '4826' },
+    // The PIN keypad of the sign-in road has digits only, so the PIN chosen here does too.
+    { how: 'typed', field: 'pin', text: '12ab', kept: '12' },
+    { how: 'pasted', field: 'pin', text: 'ab12', kept: '12' },
+    { how: 'pasted', field: 'mobile', text: 'abc9876543', kept: '9876543' },
   ] as const)('$how into $field: "$kept" stays', async ({ how, field, text, kept }) => {
     await renderScreen(<SignUpScreen />);
     const input = fields()[field];

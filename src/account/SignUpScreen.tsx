@@ -9,6 +9,7 @@ import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { ActionForm } from '../core/ui/ActionForm';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -67,52 +68,59 @@ export function SignUpScreen() {
     <AuthScreenFrame busy={busy} heading="Sign up">
       <div style={{ margin: '12px 12px 0' }}>
         <AuthScreenHeader margin="50px 0 20px" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-          <AuthTextField
-            hint="Enter Your Name"
-            icon={<PersonIcon />}
-            keyboard="name"
-            autoComplete="name"
-            cap={16}
-            value={entries.name}
-            onChange={set('name')}
-          />
-          <AuthTextField
-            hint="Enter Mobile Number"
-            icon={<PhoneIcon />}
-            keyboard="phone"
-            autoComplete="username"
-            cap={10}
-            value={entries.mobile}
-            onChange={set('mobile')}
-          />
-          <AuthTextField
-            hint="Enter Password"
-            icon={<LockIcon />}
-            keyboard="visiblePassword"
-            autoComplete="new-password"
-            secret
-            revealLabel="Show password"
-            cap={16}
-            value={entries.password}
-            onChange={set('password')}
-          />
-          <AuthTextField
-            hint="Enter Security Pin"
-            icon={<PinIcon />}
-            keyboard="visiblePassword"
-            autoComplete="off"
-            secret
-            revealLabel="Show PIN"
-            cap={4}
-            value={entries.pin}
-            onChange={set('pin')}
-          />
-        </div>
-        <div style={{ height: 15 }} />
-        <div style={{ margin: '0 20px' }}>
-          <AuthActionButton label="REGISTER" colour={colours.yellow} onClick={() => void register()} />
-        </div>
+        <ActionForm label="Sign up" onSubmit={() => void register()}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+            <AuthTextField
+              hint="Enter Your Name"
+              icon={<PersonIcon />}
+              keyboard="name"
+              autoComplete="name"
+              enterKeyHint="next"
+              cap={16}
+              value={entries.name}
+              onChange={set('name')}
+            />
+            <AuthTextField
+              hint="Enter Mobile Number"
+              icon={<PhoneIcon />}
+              keyboard="phone"
+              autoComplete="username"
+              enterKeyHint="next"
+              cap={10}
+              value={entries.mobile}
+              onChange={set('mobile')}
+            />
+            <AuthTextField
+              hint="Enter Password"
+              icon={<LockIcon />}
+              keyboard="visiblePassword"
+              autoComplete="new-password"
+              enterKeyHint="next"
+              secret
+              revealLabel="Show password"
+              cap={16}
+              value={entries.password}
+              onChange={set('password')}
+            />
+            <AuthTextField
+              hint="Enter Security Pin"
+              icon={<PinIcon />}
+              // Digits only: the PIN keypad of the sign-in road has no letters.
+              keyboard="numeric"
+              autoComplete="off"
+              enterKeyHint="go"
+              secret
+              revealLabel="Show PIN"
+              cap={4}
+              value={entries.pin}
+              onChange={set('pin')}
+            />
+          </div>
+          <div style={{ height: 15 }} />
+          <div style={{ margin: '0 20px' }}>
+            <AuthActionButton label="REGISTER" colour={colours.yellow} />
+          </div>
+        </ActionForm>
         <div style={{ height: 15 }} />
         <OrDivider />
         <div style={{ margin: '0 20px' }}>

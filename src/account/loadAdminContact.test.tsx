@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setLauncher } from '../platform/launcher';
 import { renderScreen } from '../test/renderScreen';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
-import { settleReads } from './authTestKit';
+import { settleReads } from '../test/authTestKit';
 import { useAdminContact } from './loadAdminContact';
 
 function Contact() {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { log } from '../core/log';
+import { useState } from 'react';
 import { getStringPreference } from '../core/preferences';
+import { useScreenLoad } from '../core/useScreenLoad';
 
 export interface AdminContact {
   readonly whatsAppNumber: string;
@@ -24,17 +24,12 @@ export async function loadAdminContact(): Promise<AdminContact | undefined> {
 /** The contact texts of a sign-in screen: empty at first, filled once while the screen opens. */
 export function useAdminContact(): AdminContact {
   const [contact, setContact] = useState(emptyAdminContact);
-  useEffect(() => {
-    let alive = true;
-    loadAdminContact().then(
-      (read) => {
-        if (alive && read) setContact(read);
-      },
-      (error: unknown) => log('adminContactReadError ', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useScreenLoad({
+    load: loadAdminContact,
+    apply: (read) => {
+      if (read) setContact(read);
+    },
+    failureLabel: 'adminContactReadError ',
+  });
   return contact;
 }

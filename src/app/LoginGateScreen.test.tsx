@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl } from '../test/api';
@@ -38,9 +38,9 @@ describe('entry gate', () => {
     const { seen, handler } = answer('/app_details', details({ app_status: status }));
     const { navigator } = await renderScreen(<LoginGateScreen signedIn={signedIn} />, { handlers: [handler] });
     await waitFor(() => expect(seen).toHaveLength(1));
-    await vi.advanceTimersByTimeAsync(1900);
+    await act(() => vi.advanceTimersByTimeAsync(1900));
     expect(screen.queryByText(shows)).toBeNull();
-    await vi.advanceTimersByTimeAsync(200);
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(await screen.findByText(shows)).toBeVisible();
     expect(navigator.depth()).toBe(1);
     await expect(getStringPreference('whatsAppNumber')).resolves.toBe('919876500000');
@@ -50,7 +50,7 @@ describe('entry gate', () => {
   it('in development it opens the notice page titled "Velmora" on the app link', async () => {
     const { handler } = answer('/app_details', details({ app_status: 'development' }));
     await renderScreen(<LoginGateScreen />, { handlers: [handler] });
-    await vi.advanceTimersByTimeAsync(2100);
+    await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(await screen.findByRole('heading', { name: 'Velmora' })).toBeVisible();
     expect(screen.getByTitle('Velmora')).toHaveAttribute('src', 'https://velmora.test/app');
   });
@@ -68,7 +68,7 @@ describe('entry gate', () => {
     await waitFor(() => expect(tokens).toEqual(['stale', '']));
     await expect(getBoolPreference('login')).resolves.toBe(false);
     await expect(getStringPreference('userName')).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(2100);
+    await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(await screen.findByText('SignUpScreen')).toBeVisible();
   });
 
@@ -77,7 +77,7 @@ describe('entry gate', () => {
     await renderScreen(<LoginGateScreen />, { handlers: [handler], prefs: { token: 'stale' } });
     await waitFor(() => expect(debugLines().some((line) => line.startsWith('splash ApiError: '))).toBe(true));
     expect(seen.map((request) => request.token)).toEqual(['stale', '', '', '']);
-    await vi.advanceTimersByTimeAsync(5000);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(seen).toHaveLength(4);
     expect(screen.getByRole('img', { name: 'Velmora' })).toBeVisible();
   });
@@ -92,14 +92,14 @@ describe('entry gate', () => {
   ])('$name: the logo stays and one "splash ApiError: " line is logged', async ({ handler }) => {
     await renderScreen(<LoginGateScreen />, { handlers: [handler] });
     await waitFor(() => expect(debugLines().filter((line) => line.startsWith('splash ApiError: '))).toHaveLength(1));
-    await vi.advanceTimersByTimeAsync(3000);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(screen.getByRole('img', { name: 'Velmora' })).toBeVisible();
   });
 
   it('another status stays on the logo without routing', async () => {
     const { handler } = answer('/app_details', details({}, { status: 'failed' }));
     const { navigator } = await renderScreen(<LoginGateScreen />, { handlers: [handler] });
-    await vi.advanceTimersByTimeAsync(3000);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(screen.getByRole('img', { name: 'Velmora' })).toBeVisible();
     expect(navigator.depth()).toBe(1);
   });

@@ -1,4 +1,5 @@
-import type { RouteTable } from '../core/navigation';
+import type { ComponentType } from 'react';
+import type { RouteName } from '../core/navigation';
 import {
   ContactUsScreen,
   EnquiryScreen,
@@ -12,8 +13,8 @@ import {
 import { GaliDesawarGameTypesScreen, MainGameTypesScreen, StarlineGameTypesScreen } from '../betting/screens';
 import { BankDetailsScreen, PaymentMethodsScreen } from '../funds/screens';
 
-/** The named routes: name -> screen, nothing else. */
-export const routeTable: RouteTable = {
+/** The named routes: name -> screen, nothing else; every name of the route map has its screen. */
+export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/login': SignInScreen,
   '/signUp': SignUpScreen,
   '/forgot': ForgotCredentialScreen,

@@ -1,10 +1,12 @@
 import { createElement, useContext, useEffect, useRef } from 'react';
 import { fetchAppDetails } from '../api/operations';
+import type { AppDetailsResponse } from '../api/records';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { clearPreferences, saveBoolPreference, saveStringPreference } from '../core/preferences';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
+import { useScreenLoad } from '../core/useScreenLoad';
 import { SecurityPinScreen, SignUpScreen } from '../account/screens';
 import { ChartPage } from '../markets/screens';
 import { MaintenanceScreen } from './screens';
@@ -25,32 +27,33 @@ export function useGateRouting(signedIn: boolean | undefined): void {
   const navigator = useNavigator();
   const context = useScreenContext();
 
-  useEffect(() => {
-    let alive = true;
-    let timer: number | undefined;
+  const timer = useRef<number>(undefined);
+  useEffect(() => () => window.clearTimeout(timer.current), []);
 
-    const run = async (restarts: number): Promise<void> => {
-      const token = await sessionToken();
-      if (!alive) return;
-      const answer = await fetchAppDetails(context, token);
-      if (!alive) return;
-      if (answer.code === '505') {
-        void saveBoolPreference('login', false);
-        void clearPreferences();
-        // The session is gone: whatever the gate was given, it now routes as signed out.
-        signedOutByService.current = true;
-        if (restarts >= maxSessionRestarts) {
-          log('splash ApiError: ', `still "505" after ${restarts} restarts; staying on the logo`);
-          return;
-        }
-        return run(restarts + 1);
-      }
+  const ask = async (restarts: number): Promise<AppDetailsResponse | undefined> => {
+    const token = await sessionToken();
+    if (!context.isMounted()) return undefined;
+    const answer = await fetchAppDetails(context, token);
+    if (answer.code !== '505' || !context.isMounted()) return answer;
+    void saveBoolPreference('login', false);
+    void clearPreferences();
+    // The session is gone: whatever the gate was given, it now routes as signed out.
+    signedOutByService.current = true;
+    if (restarts < maxSessionRestarts) return ask(restarts + 1);
+    log('splash ApiError: ', `still "505" after ${restarts} restarts; staying on the logo`);
+    return undefined;
+  };
+
+  useScreenLoad({
+    load: () => ask(0),
+    apply: (answer) => {
+      if (!answer) return;
       const data = answer.data;
       void saveStringPreference('whatsAppNumber', data.contact_details.whatsapp_no);
       void saveStringPreference('adminMessage', data.admin_message);
       if (answer.status !== 'success') return;
-      timer = window.setTimeout(() => {
-        if (!alive) return;
+      timer.current = window.setTimeout(() => {
+        if (!context.isMounted()) return;
         if (data.app_status === 'development') {
           void navigator.replace(createElement(ChartPage, { title: 'Velmora', url: data.app_link }));
         } else if (data.app_status === 'server_down') {
@@ -61,12 +64,7 @@ export function useGateRouting(signedIn: boolean | undefined): void {
           );
         }
       }, gateDelayMs);
-    };
-
-    run(0).catch((error: unknown) => log('splash ApiError: ', error));
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [navigator, context]);
+    },
+    failureLabel: 'splash ApiError: ',
+  });
 }

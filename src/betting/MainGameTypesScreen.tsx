@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import singleDigit from '../assets/icons/a1.png';
 import jodiDigit from '../assets/icons/a2.png';
 import singlePanna from '../assets/icons/a3.png';
@@ -7,13 +7,14 @@ import triplePanna from '../assets/icons/a5.png';
 import halfSangam from '../assets/icons/a6.png';
 import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
-import { useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { GameTypeTile } from '../core/ui/GameTypeTile';
 import { screenColumn } from '../core/ui/screenStyles';
+import { useScreenLoad } from '../core/useScreenLoad';
 import type { MainGameType } from './mainBidForm';
 import { MainBidScreen } from './screens';
 
@@ -47,8 +48,8 @@ export function MainGameTypesScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
   const args = useRouteArgs();
-  const marketId = typeof args.mainGameId === 'string' ? args.mainGameId : '';
-  const marketName = typeof args.mainGameName === 'string' ? args.mainGameName : '';
+  const marketId = routeText(args, 'mainGameId');
+  const marketName = routeText(args, 'mainGameName');
   const open = args.open === true;
 
   const [balance, setBalance] = useState('');
@@ -56,20 +57,18 @@ export function MainGameTypesScreen() {
   // Until the VIP flag is read the tiles wait, so a VIP player never sees the sangams flash by.
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const points = (await getStringPreference('points')) ?? '';
-      const vipStatus = await getBoolPreference('vipStatus');
-      if (!live) return;
+  useScreenLoad({
+    load: async () => ({
+      points: (await getStringPreference('points')) ?? '',
+      vipStatus: await getBoolPreference('vipStatus'),
+    }),
+    apply: ({ points, vipStatus }) => {
       setBalance(points);
       setVip(vipStatus);
       setReady(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+    failureLabel: 'mainGameTypesReadError ',
+  });
 
   // Before the balance is read there is nothing to hand back: the opener keeps its own.
   const leave = () => navigator.pop(ready ? balance : undefined);
@@ -91,21 +90,29 @@ export function MainGameTypesScreen() {
   const shownRows = rows.map((row) => row.filter((tile) => !(vip && tile.sangam))).filter((row) => row.length > 0);
 
   return (
-    <div style={{ ...screenColumn, background: colours.black }}>
+    <div style={styles.screen}>
       <BalanceAppBar title={marketName} balance="0" onBack={leave} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
+      <div style={styles.grid}>
         {ready &&
           shownRows.map((row) => (
-            <div key={row[0]?.title} style={{ display: 'flex', marginTop: 20 }}>
+            <div key={row[0]?.title} style={styles.row}>
               {row.map((tile) => (
-                <div key={tile.title} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                <div key={tile.title} style={styles.cell}>
                   <GameTypeTile image={tile.image} title={tile.title} onClick={() => void choose(tile)} />
                 </div>
               ))}
-              {row.length === 1 && <div style={{ flex: 1 }} />}
+              {row.length === 1 && <div style={styles.emptyCell} />}
             </div>
           ))}
       </div>
     </div>
   );
 }
+
+const styles = {
+  screen: { ...screenColumn, background: colours.black },
+  grid: { flex: 1, overflowY: 'auto', padding: '0 16px 20px' },
+  row: { display: 'flex', marginTop: 20 },
+  cell: { flex: 1, display: 'flex', justifyContent: 'center' },
+  emptyCell: { flex: 1 },
+} satisfies Record<string, CSSProperties>;

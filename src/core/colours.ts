@@ -1,4 +1,4 @@
-import { amber, blue, green, orange, red } from '@mui/material/colors';
+import { amber, blue, green, grey, orange, red } from '@mui/material/colors';
 
 /** The app's colour set, as CSS colours of the ARGB values the screens use. */
 export const colours = {
@@ -11,16 +11,23 @@ export const colours = {
   dimBlack: 'rgba(0, 0, 0, 0.541)',
   dimWhite: 'rgba(255, 255, 255, 0.702)',
   blueGrey: '#263238',
+  charcoal: '#1C1C1C',
   // Deposit screens: the page, the notice card and the values of the detail rows.
   depositPage: '#EEF1F6',
   noticeCard: '#14286B',
   darkBlue: '#0D3C8C',
-  videoGrey: '#9E9E9E',
   green: green[500],
   red: red[500],
   blue: blue[500],
   amber: amber[500],
   cardOrange: orange[500],
+  grey: grey[500],
+  lightGrey: grey[200],
+  // 0xAA000000: the toast's ground.
+  toastBackground: 'rgba(0, 0, 0, 0.667)',
+  greyShadow: 'rgba(158, 158, 158, 0.5)',
+  shadow: 'rgba(0, 0, 0, 0.3)',
+  softShadow: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 export { blue, green, red };

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useEntryId, useNavigatorStore } from './navigation/context';
 import type { NavigatorStore } from './navigation/NavigatorStore';
+import type { Navigator } from './navigation/types';
 
 /**
  * What an API operation is given by the screen that calls it: where to toast and which
@@ -9,7 +10,7 @@ import type { NavigatorStore } from './navigation/NavigatorStore';
 export interface ScreenContext {
   /** True while the screen is on the stack. */
   isMounted(): boolean;
-  readonly navigator: NavigatorStore | undefined;
+  readonly navigator: Navigator | undefined;
 }
 
 /** A context that belongs to no screen (work that outlives its screen). */

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { colours } from './colours';
 import type { ScreenContext } from './screenContext';
 
 interface ToastState {
@@ -73,9 +74,9 @@ export function ToastHost() {
           style={{
             margin: '0 20px',
             padding: '10px 16px',
-            background: 'rgba(0, 0, 0, 0.667)',
+            background: colours.toastBackground,
             borderRadius: 20,
-            color: '#FFFFFF',
+            color: colours.white,
             fontSize: 15,
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',

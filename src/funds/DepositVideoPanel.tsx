@@ -8,7 +8,7 @@ import { loadableWebUrl } from '../core/links';
 export function DepositVideoPanel({ link, margin = 0 }: { link: string; margin?: number }) {
   const source = loadableWebUrl(link);
   return (
-    <div style={{ height: 200, margin: `16px ${margin}px 0`, background: colours.videoGrey, flexShrink: 0 }}>
+    <div style={{ height: 200, margin: `16px ${margin}px 0`, background: colours.grey, flexShrink: 0 }}>
       {source !== undefined && (
         <iframe
           title="Deposit video"

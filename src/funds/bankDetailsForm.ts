@@ -1,4 +1,4 @@
-import type { TextPreferenceKey } from '../core/preferences';
+import type { StoredTextKey } from '../core/useStoredTexts';
 
 export interface BankDetailsEntries {
   holder: string;
@@ -41,7 +41,7 @@ export const bankEntries: ReadonlyArray<{ entry: BankEntry; label: string; hint:
 ];
 
 /** Where each stored entry lives; the confirmation is filled from the account number, never stored. */
-export const bankPreferenceKeys: ReadonlyArray<readonly [Exclude<BankEntry, 'confirm'>, TextPreferenceKey]> = [
+export const bankPreferenceKeys: ReadonlyArray<readonly [Exclude<BankEntry, 'confirm'>, StoredTextKey]> = [
   ['holder', 'accountHolderName'],
   ['account', 'bankAccountNo'],
   ['ifsc', 'ifscCode'],

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useNavigator } from '../core/navigation';
 import { renderScreen, type ScreenSetup } from '../test/renderScreen';
 
-export { heldAnswer, loader, toastText, toastsShown } from '../account/authTestKit';
+export { heldAnswer, loader, toastText, toastsShown } from '../test/authTestKit';
 
 /** Opens the screen over a stand-in opener, as the app pushes it; `closed` settles with its result. */
 export async function openOver(element: ReactElement, setup: ScreenSetup = {}) {

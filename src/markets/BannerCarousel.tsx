@@ -1,7 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import type { BannerImage } from '../api/records';
+import { colours } from '../core/colours';
 import { standardCurve, timeAutoplaySlides } from './BannerCarouselSlide';
 
 interface Props {
@@ -11,24 +12,25 @@ interface Props {
 export const bannerInterval = 3000;
 export const bannerSlideMs = 800;
 
+// A strip a tenth of the screen high: four market cards still show below it on a common phone.
+const bannerHeight = 'clamp(64px, 10dvh, 200px)';
+
+const styles = {
+  carousel: { paddingTop: 10 },
+  viewport: { overflow: 'hidden' },
+  track: { display: 'flex', touchAction: 'pan-y pinch-zoom' },
+  slide: { flex: '0 0 100%', minWidth: 0, padding: '0 10px', boxSizing: 'border-box' },
+  frame: { height: bannerHeight, borderRadius: 10, overflow: 'hidden', background: colours.charcoal },
+  image: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
+} satisfies Record<string, CSSProperties>;
+
 function Banner({ image, position, count }: { image: string; position: number; count: number }) {
   const [failed, setFailed] = useState(false);
   return (
-    <div
-      role="group"
-      aria-roledescription="slide"
-      aria-label={`Banner ${position} of ${count}`}
-      style={{ flex: '0 0 100%', minWidth: 0, padding: '0 10px', boxSizing: 'border-box' }}
-    >
-      <div style={{ aspectRatio: '2 / 1', borderRadius: 10, overflow: 'hidden', background: '#1C1C1C' }}>
+    <div role="group" aria-roledescription="slide" aria-label={`Banner ${position} of ${count}`} style={styles.slide}>
+      <div style={styles.frame}>
         {image !== '' && !failed && (
-          <img
-            src={image}
-            alt=""
-            draggable={false}
-            onError={() => setFailed(true)}
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-          />
+          <img src={image} alt="" draggable={false} onError={() => setFailed(true)} style={styles.image} />
         )}
       </div>
     </div>
@@ -43,9 +45,9 @@ export function BannerCarousel({ banners }: Props) {
   useEffect(() => (emblaApi ? timeAutoplaySlides(emblaApi, bannerSlideMs, standardCurve) : undefined), [emblaApi]);
 
   return (
-    <section aria-roledescription="carousel" aria-label="Banners" style={{ paddingTop: 10 }}>
-      <div ref={viewport} style={{ overflow: 'hidden' }}>
-        <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+    <section aria-roledescription="carousel" aria-label="Banners" style={styles.carousel}>
+      <div ref={viewport} style={styles.viewport}>
+        <div style={styles.track}>
           {banners.map((banner, index) => (
             <Banner key={`${index}:${banner.image}`} image={banner.image} position={index + 1} count={banners.length} />
           ))}

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
+import type { CSSProperties } from 'react';
 import vipBadge from '../assets/dice/vip.png';
 import bellIcon from '../assets/icons/notification.png';
 import walletIcon from '../assets/icons/e7.png';
@@ -61,26 +62,10 @@ function NotificationBell({ count, onClick }: { count: string; onClick: () => vo
   const unread = count !== '0';
   return (
     <IconButton aria-label={unread ? `Notifications, ${count} unread` : 'Notifications'} onClick={onClick}>
-      <span style={{ position: 'relative', display: 'block', width: 25, height: 25 }}>
-        <img src={bellIcon} alt="" width={25} height={25} style={{ display: 'block' }} />
+      <span style={bellStyles.frame}>
+        <img src={bellIcon} alt="" width={25} height={25} style={bellStyles.icon} />
         {unread && (
-          <span
-            aria-hidden
-            style={{
-              position: 'absolute',
-              top: -4,
-              right: -4,
-              width: 15,
-              height: 15,
-              borderRadius: '50%',
-              background: colours.red,
-              color: colours.white,
-              fontSize: 10,
-              fontWeight: 700,
-              lineHeight: '15px',
-              textAlign: 'center',
-            }}
-          >
+          <span aria-hidden style={bellStyles.count}>
             {count}
           </span>
         )}
@@ -88,3 +73,22 @@ function NotificationBell({ count, onClick }: { count: string; onClick: () => vo
     </IconButton>
   );
 }
+
+const bellStyles = {
+  frame: { position: 'relative', display: 'block', width: 25, height: 25 },
+  icon: { display: 'block' },
+  count: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 15,
+    height: 15,
+    borderRadius: '50%',
+    background: colours.red,
+    color: colours.white,
+    fontSize: 10,
+    fontWeight: 700,
+    lineHeight: '15px',
+    textAlign: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,16 +1,16 @@
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
-import { useEffect, useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { fetchGameRateList } from '../api/operations';
 import { mainGameTypes } from '../betting/mainGameTypes';
 import type { GameRate } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { sessionToken } from '../core/session';
-import { useScreenContext } from '../core/screenContext';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { screenColumn } from '../core/ui/screenStyles';
+import { screenBody, screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
+import { useScreenLoad } from '../core/useScreenLoad';
 
 /** Row titles by position: the service's own names are not shown. */
 export const gameRateTitles = mainGameTypes;
@@ -23,42 +23,24 @@ interface State {
 /** What each main-market game type costs and pays. */
 export function GameRatesScreen() {
   const back = useBackAction();
-  const context = useScreenContext();
   const [state, setState] = useState<State>({ busy: true, rates: [] });
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const token = await sessionToken();
-        const answer = await fetchGameRateList(token, context);
-        log('mainGameRates Api Response ', answer);
-        if (alive) setState({ busy: false, rates: answer.data });
-      } catch (error) {
-        if (alive) setState((earlier) => ({ ...earlier, busy: false }));
-        log('mainGameRates ApiError: ', error);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [context]);
+  useScreenLoad({
+    load: async (context) => {
+      const answer = await fetchGameRateList(await sessionToken(), context);
+      log('mainGameRates Api Response ', answer);
+      return answer.data;
+    },
+    apply: (rates) => setState({ busy: false, rates }),
+    failureLabel: 'mainGameRates ApiError: ',
+    fail: () => setState((earlier) => ({ ...earlier, busy: false })),
+  });
 
   return (
-    <div style={{ ...screenColumn, background: colours.black }}>
+    <div style={styles.screen}>
       <BalanceAppBar title="Game Rates" balance="0" onBack={back} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ul
-          aria-label="Game rates"
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            height: '100%',
-            overflowY: 'auto',
-            padding: '10px 10px 20px',
-            boxSizing: 'border-box',
-          }}
-        >
+      <div style={styles.body}>
+        <ul aria-label="Game rates" style={styles.list}>
           {state.rates.map((rate, index) => (
             <RateRow key={`${index}-${rate.id}`} title={gameRateTitles[index] ?? rate.name} rate={rate} />
           ))}
@@ -69,26 +51,42 @@ export function GameRatesScreen() {
   );
 }
 
+const rowText: CSSProperties = { color: colours.black, fontSize: 16, fontWeight: 700 };
+
+const styles = {
+  screen: { ...screenColumn, background: colours.black },
+  body: screenBody,
+  list: {
+    listStyle: 'none',
+    margin: 0,
+    height: '100%',
+    overflowY: 'auto',
+    padding: '10px 10px 20px',
+    boxSizing: 'border-box',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 48,
+    margin: '0 0 10px',
+    padding: '4px 8px',
+    background: colours.yellow,
+    border: `2px solid ${colours.orange}`,
+    borderRadius: 50,
+  },
+  icon: { flex: 1, display: 'flex', justifyContent: 'center' },
+  title: { ...rowText, flex: 2, textAlign: 'center' },
+  amounts: { ...rowText, flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
 function RateRow({ title, rate }: { title: string; rate: GameRate }) {
-  const text = { color: colours.black, fontSize: 16, fontWeight: 700 } as const;
   return (
-    <li
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        margin: '0 0 10px',
-        padding: '4px 8px',
-        background: colours.yellow,
-        border: `2px solid ${colours.orange}`,
-        borderRadius: 50,
-      }}
-    >
-      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+    <li style={styles.row}>
+      <span style={styles.icon}>
         <CurrencyRupeeRoundedIcon sx={{ color: colours.black }} aria-hidden />
       </span>
-      <span style={{ ...text, flex: 2, textAlign: 'center' }}>{title}</span>
-      <span style={{ ...text, flex: 1 }}>{`${rate.cost_amount} - ${rate.earning_amount}`}</span>
+      <span style={styles.title}>{title}</span>
+      <span style={styles.amounts}>{`${rate.cost_amount} - ${rate.earning_amount}`}</span>
     </li>
   );
 }

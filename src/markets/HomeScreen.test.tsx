@@ -8,6 +8,7 @@ import {
   saveStringPreference,
   type TextPreferenceKey,
 } from '../core/preferences';
+import { useRouteArgs } from '../core/navigation';
 import { setSessionEndScreen } from '../core/session';
 import { apiUrl, ok } from '../test/api';
 import { appDetailsData, mainMarket as market } from '../test/fixtures';
@@ -415,23 +416,17 @@ describe('pull to refresh after leaving', () => {
 
 describe('what the dashboard opens', () => {
   it('a running market opens "/mainGames" with its id, name and open flag, and takes back the balance', async () => {
-    const seen: unknown[] = [];
     function MainGames() {
-      return <h1>Main games</h1>;
+      return <h1>{`Main games ${JSON.stringify(useRouteArgs())}`}</h1>;
     }
     const { navigator } = await renderScreen(<HomeScreen token="tok" from="" />, {
       prefs: { token: 'tok' },
       handlers: handlers({ markets: ok({ data: [marketJson({ id: '7', name: 'Velmora Night', open: false })] }) }),
       routes: { '/mainGames': MainGames },
     });
-    const originalPush = navigator.push.bind(navigator);
-    vi.spyOn(navigator, 'push').mockImplementation((target, args) => {
-      seen.push([target, args]);
-      return originalPush(target, args);
-    });
     await userEvent.click(await screen.findByRole('button', { name: card('Velmora Night') }));
-    expect(seen).toEqual([['/mainGames', { mainGameId: '7', mainGameName: 'Velmora Night', open: false }]]);
-    expect(await screen.findByRole('heading', { name: 'Main games' })).toBeInTheDocument();
+    const opened = 'Main games {"mainGameId":"7","mainGameName":"Velmora Night","open":false}';
+    expect(await screen.findByRole('heading', { name: opened })).toBeInTheDocument();
     act(() => navigator.pop('4100'));
     await waitFor(() => expect(balanceShown('4100')).toBeInTheDocument());
   });

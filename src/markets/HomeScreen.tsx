@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -9,35 +10,33 @@ import Paper from '@mui/material/Paper';
 import AddIcon from '@mui/icons-material/Add';
 import CallIcon from '@mui/icons-material/Call';
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
-import { useCallback, useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { fetchAppDetails, fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations';
+import {
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { MainMarket } from '../api/records';
 import whatsAppIcon from '../assets/icons/whatsapp.svg';
 import withdrawIcon from '../assets/icons/withdraw.png';
 import { blue, colours } from '../core/colours';
 import { launchPhoneDialer, openWhatsAppChat } from '../core/links';
 import { log } from '../core/log';
-import { useBackLayer, useNavigator, type RouteArgs, type ScreenTarget } from '../core/navigation';
-import { getStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
-import { useScreenContext, type ScreenContext } from '../core/screenContext';
+import { useBackLayer, useNavigator } from '../core/navigation';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { MarqueeText } from '../core/ui/MarqueeText';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
 import { DashboardAppBar } from './DashboardAppBar';
-import { saveAppDetails, saveLimitedStatus, saveUserDetails, saveUserStatus } from './homePreferences';
-import {
-  homeReducer,
-  initialHomeState,
-  switchOn,
-  type HomeAction,
-  type HomeOrigin,
-  type HomeState,
-} from './HomeScreenState';
+import { homeReducer, initialHomeState, switchOn, type HomeOrigin, type HomeState } from './HomeScreenState';
 import { MainMarketList } from './MainMarketList';
 import { GaliDesawarDashboardScreen, GameRatesScreen, StarlineDashboardScreen } from './screens';
 import { SideMenuDrawer } from './SideMenuDrawer';
+import { useHomeLoads } from './useHomeLoads';
 import { DailyCheckInScreen } from '../account/screens';
 import { AddPointsScreen, FundsScreen, WithdrawScreen } from '../funds/screens';
 import { WalletScreen } from '../history/screens';
@@ -48,67 +47,11 @@ export interface HomeScreenProps {
   from: HomeOrigin;
 }
 
-/** How long a pull-to-refresh waits before it loads again. */
-export const refreshWait = 3000;
-
-type Dispatch = (action: HomeAction) => void;
-
-/**
- * The four loads, started side by side; each applies its answer on its own as it arrives.
- * An answer that comes after the dashboard has gone (a logout, an ended session) stores nothing,
- * so it cannot write the player's data back into a cleared store.
- */
-function startLoads(token: string, context: ScreenContext, dispatch: Dispatch): void {
-  const gone = () => !context.isMounted();
-  void fetchUserStatus(token, context).then(
-    (answer) => {
-      log('UserStatus Api Response ', answer);
-      if (gone()) return;
-      if (answer.status !== 'success' || !answer.data) {
-        dispatch({ type: 'userStatusLimited' });
-        void saveLimitedStatus();
-        return;
-      }
-      dispatch({ type: 'userStatus', data: answer.data });
-      void saveUserStatus(answer.data);
-    },
-    (error: unknown) => {
-      dispatch({ type: 'userStatusFailed' });
-      log('userStatus ApiError: ', error);
-    },
-  );
-  void fetchMainGameList(token, context).then(
-    (answer) => {
-      log('GameList Api Response ', answer.data);
-      if (gone()) return;
-      dispatch({ type: 'markets', markets: answer.data });
-    },
-    (error: unknown) => log('GameList ApiError: ', error),
-  );
-  void fetchAppDetails(context, token).then(
-    (answer) => {
-      log('AppDetails Api Response ', answer);
-      if (gone()) return;
-      dispatch({ type: 'appDetails', data: answer.data });
-      void saveAppDetails(answer.data);
-    },
-    (error: unknown) => log('AppDetails ApiError: ', error),
-  );
-  void fetchUserDetails(token, context).then(
-    (answer) => {
-      log('userDetails Api Response ', answer);
-      if (gone()) return;
-      dispatch({ type: 'userDetails', mobile: answer.data.mobile, pendingNotifications: answer.data.pending_noti });
-      void saveUserDetails(answer.data);
-    },
-    (error: unknown) => log('userDetails ApiError: ', error),
-  );
-}
+export { refreshWait } from './useHomeLoads';
 
 /** The signed-in player's start screen: balance, banners, notice, shortcuts and the day's markets. */
 export function HomeScreen({ token, from }: HomeScreenProps) {
   const navigator = useNavigator();
-  const context = useScreenContext();
   const [state, dispatch] = useReducer(homeReducer, { token, from }, initialHomeState);
   const [menuOpen, setMenuOpen] = useState(false);
   // Loads and store reads take the state as it stands when they start, not as it was rendered.
@@ -117,40 +60,13 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
     latest.current = state;
   });
 
-  useEffect(() => {
-    let live = true;
-    const readStored = () => {
-      const stamp = latest.current.balanceStamp;
-      void Promise.all([sessionToken(), getStringPreference('points')]).then(
-        ([storedToken, points]) => {
-          if (live) dispatch({ type: 'stored', token: storedToken, points, stamp });
-        },
-        (error: unknown) => log('HomeScreen preferences error: ', error),
-      );
-    };
-    readStored();
-    // Coming back to the foreground: the token and balance may have changed elsewhere; nothing is reloaded.
-    document.addEventListener('visibilitychange', readStored);
-    startLoads(latest.current.token, context, dispatch);
-    return () => {
-      live = false;
-      document.removeEventListener('visibilitychange', readStored);
-    };
-  }, [context]);
+  const refresh = useHomeLoads(latest, dispatch);
 
-  const refresh = useCallback(async () => {
-    dispatch({ type: 'busy' });
-    await new Promise((resolve) => window.setTimeout(resolve, refreshWait));
-    // A dashboard left during the wait (a logout, say) asks the service nothing more.
-    if (context.isMounted()) startLoads(latest.current.token, context, dispatch);
-  }, [context]);
-
-  /** Pushes a screen that may close with the new balance text. */
-  const pushForBalance = (target: ScreenTarget, args?: RouteArgs) => {
-    void navigator.push(target, args).then((result) => {
-      if (typeof result === 'string') dispatch({ type: 'balance', balance: result });
-    });
+  const takeBalance = (result: unknown) => {
+    if (typeof result === 'string') dispatch({ type: 'balance', balance: result });
   };
+  /** Pushes a screen that may close with the new balance text. */
+  const pushForBalance = (screen: ReactElement) => void navigator.push(screen).then(takeBalance);
 
   const status = state.accountStatus;
   const limited = status === '2';
@@ -163,18 +79,12 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
 
   const openFunds = () => (checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<FundsScreen />));
   const playMarket = (market: MainMarket) =>
-    pushForBalance('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open });
+    void navigator
+      .push('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open })
+      .then(takeBalance);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colours.black,
-      }}
-    >
+    <div style={styles.screen}>
       <DashboardAppBar
         balance={state.balance}
         notificationCount={state.notificationCount}
@@ -183,15 +93,12 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
         onWallet={() => pushForBalance(<WalletScreen status={status} />)}
         onOpenMenu={() => setMenuOpen(true)}
       />
-      <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colours.black }}>
+      <PullToRefresh onRefresh={refresh} style={styles.refreshArea}>
+        <main style={styles.main}>
           {switchOn(project.banner_status) && <BannerCarousel banners={details.banner} />}
           {switchOn(project.marquee_status) && (
-            <div style={{ height: 24, flexShrink: 0, marginTop: 6, background: colours.black }}>
-              <MarqueeText
-                text={details.banner_marquee}
-                style={{ color: colours.white, fontSize: 20, fontWeight: 500, lineHeight: '24px' }}
-              />
+            <div style={styles.marqueeStrip}>
+              <MarqueeText text={details.banner_marquee} style={styles.marqueeText} />
             </div>
           )}
           <ShortcutRow>
@@ -236,7 +143,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
             </ShortcutRow>
           )}
           {!limited && (galiOn || starlineOn) && (
-            <div style={{ display: 'flex', gap: 14, padding: '10px 10px 0', flexShrink: 0 }}>
+            <div style={styles.familyRow}>
               {galiOn && (
                 <FamilyButton
                   label="Gali Disawar Games"
@@ -258,8 +165,6 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
       <SideMenuDrawer
         open={menuOpen}
         onClose={() => setMenuOpen(false)}
-        appDetails={details}
-        token={state.token}
         mobileNumber={state.mobileNumber}
         appLink={details.app_link}
         shareMessage={details.share_message}
@@ -275,27 +180,63 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
   );
 }
 
+const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+const styles = {
+  screen: { ...column, position: 'relative', height: '100%', background: colours.black },
+  refreshArea: { ...column, flex: 1, minHeight: 0 },
+  main: { ...column, flex: 1, minHeight: 0, background: colours.black },
+  marqueeStrip: { height: 24, flexShrink: 0, marginTop: 6, background: colours.black },
+  marqueeText: { color: colours.white, fontSize: 20, fontWeight: 500, lineHeight: '24px' },
+  shortcut: {
+    flex: 1,
+    minWidth: 0,
+    gap: 6,
+    padding: '8px 4px',
+    borderRadius: 6,
+    background: colours.yellow,
+    color: colours.black,
+    fontSize: 14,
+    fontWeight: 700,
+  },
+  familyRow: { display: 'flex', gap: 14, padding: '10px 10px 0', flexShrink: 0 },
+  familyButton: {
+    flex: 1,
+    padding: '10px 4px',
+    borderRadius: 8,
+    background: colours.yellow,
+    color: colours.black,
+    fontSize: 18,
+    fontWeight: 700,
+  },
+} satisfies Record<string, CSSProperties>;
+
 const iconSx = { fontSize: 25, color: colours.black } as const;
-
-function ShortcutRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10, padding: '10px 10px 0', flexShrink: 0 }}>{children}</div>;
-}
-
-const shortcutStyle: CSSProperties = {
+const familyFrameSx = {
   flex: 1,
   minWidth: 0,
-  gap: 6,
-  padding: '8px 4px',
-  borderRadius: 6,
-  background: colours.yellow,
-  color: colours.black,
-  fontSize: 14,
-  fontWeight: 700,
-};
+  display: 'flex',
+  borderRadius: '10px',
+  background: colours.white,
+  p: '4px',
+} as const;
+
+const shortcutRowSx = {
+  display: 'flex',
+  gap: '10px',
+  padding: '10px 10px 0',
+  flexShrink: 0,
+  // Three to a row leave the narrowest phones too little room beside the icon: the label goes below it.
+  '@media (max-width: 359.95px)': { '&:has(> button:nth-of-type(3)) > button': { flexDirection: 'column' } },
+} as const;
+
+function ShortcutRow({ children }: { children: ReactNode }) {
+  return <Box sx={shortcutRowSx}>{children}</Box>;
+}
 
 function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
   return (
-    <ButtonBase onClick={onClick} style={shortcutStyle}>
+    <ButtonBase onClick={onClick} style={styles.shortcut}>
       {icon}
       <span>{label}</span>
     </ButtonBase>
@@ -304,22 +245,8 @@ function Shortcut({ label, icon, onClick }: { label: string; icon: ReactNode; on
 
 function FamilyButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Paper
-      elevation={6}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', borderRadius: '10px', background: colours.white, p: '4px' }}
-    >
-      <ButtonBase
-        onClick={onClick}
-        style={{
-          flex: 1,
-          padding: '10px 4px',
-          borderRadius: 8,
-          background: colours.yellow,
-          color: colours.black,
-          fontSize: 18,
-          fontWeight: 700,
-        }}
-      >
+    <Paper elevation={6} sx={familyFrameSx}>
+      <ButtonBase onClick={onClick} style={styles.familyButton}>
         {label.toUpperCase()}
       </ButtonBase>
     </Paper>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import chartIcon from '../assets/icons/chart.png';
 import closedIcon from '../assets/icons/c4.png';
 import runningIcon from '../assets/icons/g4.png';
@@ -19,8 +19,6 @@ interface Props {
   /** What a tap on a playable market does (the list decides). */
   onPlay: () => void;
 }
-
-const timeStyle = { flex: 1, textAlign: 'center', color: colours.white, fontSize: 12, fontWeight: 700 } as const;
 
 /** One main market: times, name, result and whether it runs; a tap plays, refuses or opens the chart. */
 export function MainMarketCard({ market, accountStatus, onPlay }: Props) {
@@ -45,19 +43,10 @@ export function MainMarketCard({ market, accountStatus, onPlay }: Props) {
 
   return (
     <ShakeAnimation ref={shake} offset={10} count={3} duration={500}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'stretch',
-          background: colours.black,
-          border: `4px solid ${colours.orange}`,
-          borderRadius: 20,
-          overflow: 'hidden',
-        }}
-      >
+      <div style={styles.card}>
         {!limited && (
           // The column around the chart icon belongs to the card's own tap.
-          <div onClick={tap} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div onClick={tap} style={styles.chartColumn}>
             <ButtonBase
               aria-label={`${market.name} chart`}
               onClick={(event) => {
@@ -70,30 +59,20 @@ export function MainMarketCard({ market, accountStatus, onPlay }: Props) {
             </ButtonBase>
           </div>
         )}
-        <ButtonBase
-          onClick={tap}
-          sx={{ flex: limited ? 1 : 4, display: 'flex', alignItems: 'center', py: '12px', textAlign: 'center' }}
-        >
-          <span style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}>
-            <span style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={timeStyle}>Open: {market.open_time}</span>
-              <span aria-hidden style={{ width: 1, height: 12, background: colours.white }} />
-              <span style={timeStyle}>Close: {market.close_time}</span>
+        <ButtonBase onClick={tap} sx={{ ...playAreaSx, flex: limited ? 1 : 4 }}>
+          <span style={styles.details}>
+            <span style={styles.times}>
+              <span style={styles.time}>Open: {market.open_time}</span>
+              <span aria-hidden style={styles.timeDivider} />
+              <span style={styles.time}>Close: {market.close_time}</span>
             </span>
-            <span style={{ marginTop: 5, color: colours.yellow, fontSize: 18, fontWeight: 700 }}>{market.name}</span>
-            <span style={{ color: colours.white, fontSize: 16, fontWeight: 700 }}>{market.result}</span>
+            <span style={styles.name}>{market.name}</span>
+            <span style={styles.result}>{market.result}</span>
           </span>
           {!limited && (
-            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span style={styles.state}>
               <img src={playable ? runningIcon : closedIcon} alt="" width={45} height={45} />
-              <span
-                style={{
-                  marginTop: 10,
-                  color: playable ? colours.green : colours.red,
-                  fontSize: 12,
-                  fontWeight: 700,
-                }}
-              >
+              <span style={{ ...styles.stateLabel, color: playable ? colours.green : colours.red }}>
                 {playable ? 'RUNNING' : 'CLOSED'}
               </span>
             </span>
@@ -103,3 +82,25 @@ export function MainMarketCard({ market, accountStatus, onPlay }: Props) {
     </ShakeAnimation>
   );
 }
+
+const styles = {
+  card: {
+    display: 'flex',
+    alignItems: 'stretch',
+    background: colours.black,
+    border: `4px solid ${colours.orange}`,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  chartColumn: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 },
+  times: { display: 'flex', alignItems: 'center' },
+  time: { flex: 1, textAlign: 'center', color: colours.white, fontSize: 12, fontWeight: 700 },
+  timeDivider: { width: 1, height: 12, background: colours.white },
+  name: { marginTop: 5, color: colours.yellow, fontSize: 18, fontWeight: 700 },
+  result: { color: colours.white, fontSize: 16, fontWeight: 700 },
+  state: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  stateLabel: { marginTop: 10, fontSize: 12, fontWeight: 700 },
+} satisfies Record<string, CSSProperties>;
+
+const playAreaSx = { display: 'flex', alignItems: 'center', py: '12px', textAlign: 'center' } as const;

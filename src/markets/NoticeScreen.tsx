@@ -1,14 +1,12 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
 import { markNotificationsRead } from '../api/operations';
 import { colours } from '../core/colours';
-import { log } from '../core/log';
 import { sessionToken } from '../core/session';
-import { useScreenContext } from '../core/screenContext';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
+import { useScreenLoad } from '../core/useScreenLoad';
 import { useStoredTexts } from '../core/useStoredTexts';
 
 const noticeKeys = ['addFundNotice', 'withdrawNotice', 'appNotice'] as const;
@@ -16,23 +14,15 @@ const noticeKeys = ['addFundNotice', 'withdrawNotice', 'appNotice'] as const;
 /** The service's three notices as the dashboard stored them; opening it marks the notifications read. */
 export function NoticeScreen() {
   const back = useBackAction();
-  const context = useScreenContext();
   const notices = useStoredTexts(noticeKeys, 'noticeReadError ');
-  const sent = useRef(false);
-
-  useEffect(() => {
-    // Once per opening, also when the effect is run twice in development.
-    if (sent.current) return;
-    sent.current = true;
-    void (async () => {
-      try {
-        const token = await sessionToken();
-        await markNotificationsRead(token, context);
-      } catch (error) {
-        log('read_notificationError: ', error);
-      }
-    })();
-  }, [context]);
+  // Once per opening; the frame toasts the answer, nothing else is shown of it.
+  useScreenLoad({
+    load: async (context) => {
+      await markNotificationsRead(await sessionToken(), context);
+    },
+    apply: () => undefined,
+    failureLabel: 'read_notificationError: ',
+  });
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>

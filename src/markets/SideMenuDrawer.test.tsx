@@ -1,11 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { readAppDetailsResponse } from '../api/records';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { setSessionEndScreen } from '../core/session';
-import { ok } from '../test/api';
-import { appDetailsData } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { DashboardAppBar } from './DashboardAppBar';
 import { SideMenuDrawer } from './SideMenuDrawer';
@@ -17,8 +14,6 @@ vi.mock('../account/ProfileScreen', () => ({ ProfileScreen: () => <h1>Profile sc
 vi.mock('../account/ChangePasswordScreen', () => ({ ChangePasswordScreen: () => <h1>Change Password screen</h1> }));
 vi.mock('./GameRatesScreen', () => ({ GameRatesScreen: () => <h1>Game Rates screen</h1> }));
 vi.mock('./HowToPlayScreen', () => ({ HowToPlayScreen: () => <h1>How To Play screen</h1> }));
-
-const appDetails = readAppDetailsResponse(ok({ data: appDetailsData() })).data;
 
 interface Setup {
   status?: string;
@@ -51,8 +46,6 @@ function Dashboard({
       <SideMenuDrawer
         open={open}
         onClose={() => setOpen(false)}
-        appDetails={appDetails}
-        token="tok"
         mobileNumber="9876543210"
         appLink={appLink}
         shareMessage={shareMessage}

@@ -20,13 +20,12 @@ import PermIdentitySharpIcon from '@mui/icons-material/PermIdentitySharp';
 import PlayCircleOutlinedIcon from '@mui/icons-material/PlayCircleOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
-import type { AppDetailsData } from '../api/records';
+import { useId, useState, type CSSProperties, type ReactElement } from 'react';
 import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
 import { openWebLink, shareTextViaWhatsApp } from '../core/links';
 import { log } from '../core/log';
-import { useBackLayer, useEntryId, useNavigator, useNavigatorStore } from '../core/navigation';
+import { useBackLayer, useIsTopScreen, useNavigator } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { endSessionAndReturnToGate } from '../core/session';
 import { ChangePasswordScreen, ProfileScreen } from '../account/screens';
@@ -36,8 +35,6 @@ import { GameRatesScreen, HowToPlayScreen } from './screens';
 export interface SideMenuDrawerProps {
   open: boolean;
   onClose: () => void;
-  appDetails: AppDetailsData;
-  token: string;
   mobileNumber: string;
   appLink: string;
   shareMessage: string;
@@ -58,14 +55,6 @@ export function openAppLinkForRating(appLink: string): void {
     },
     (error: unknown) => log('rateAppError ', error),
   );
-}
-
-/** True while this screen is the one shown; screens below it stay mounted but hidden. */
-function useIsTopScreen(): boolean {
-  const store = useNavigatorStore();
-  const id = useEntryId();
-  const isTop = () => store.isTop(id);
-  return useSyncExternalStore(store.subscribe, isTop, isTop);
 }
 
 interface Entry {
@@ -132,25 +121,20 @@ export function SideMenuDrawer({
         disablePortal
         container={marker?.parentElement}
         disableEnforceFocus={!onTop}
-        sx={{ position: 'absolute' }}
-        slotProps={{
-          backdrop: { sx: { position: 'absolute' } },
-          paper: { sx: { position: 'absolute', width: '70%', background: colours.white } },
-        }}
+        sx={drawerSx.root}
+        slotProps={{ backdrop: { sx: drawerSx.backdrop }, paper: { sx: drawerSx.paper } }}
       >
-        <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <div style={{ height: 70, flexShrink: 0 }} />
-          <div style={{ background: colours.black, padding: '8px 12px 12px', flexShrink: 0 }}>
-            <img src={logo} alt="Velmora" width={140} height={90} style={{ display: 'block', objectFit: 'cover' }} />
-            <div style={{ color: colours.white, fontSize: 20, fontWeight: 700, marginTop: 6, wordBreak: 'break-all' }}>
-              {mobileNumber}
-            </div>
+        <nav aria-label="Navigation menu" style={styles.menu}>
+          <div style={styles.topGap} />
+          <div style={styles.header}>
+            <img src={logo} alt="Velmora" width={140} height={90} style={styles.logo} />
+            <div style={styles.mobileNumber}>{mobileNumber}</div>
           </div>
           <List disablePadding>
             {entries.map((entry) => (
-              <ListItemButton key={entry.label} component="button" onClick={entry.onClick} sx={{ width: '100%' }}>
-                <ListItemIcon sx={{ color: colours.black, minWidth: 40 }}>{entry.icon}</ListItemIcon>
-                <ListItemText primary={entry.label} slotProps={{ primary: { sx: { color: colours.black } } }} />
+              <ListItemButton key={entry.label} component="button" onClick={entry.onClick} sx={drawerSx.entry}>
+                <ListItemIcon sx={drawerSx.entryIcon}>{entry.icon}</ListItemIcon>
+                <ListItemText primary={entry.label} slotProps={{ primary: { sx: drawerSx.entryText } }} />
               </ListItemButton>
             ))}
           </List>
@@ -160,6 +144,23 @@ export function SideMenuDrawer({
     </>
   );
 }
+
+const styles = {
+  menu: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
+  topGap: { height: 70, flexShrink: 0 },
+  header: { background: colours.black, padding: '8px 12px 12px', flexShrink: 0 },
+  logo: { display: 'block', objectFit: 'cover' },
+  mobileNumber: { color: colours.white, fontSize: 20, fontWeight: 700, marginTop: 6, wordBreak: 'break-all' },
+} satisfies Record<string, CSSProperties>;
+
+const drawerSx = {
+  root: { position: 'absolute' },
+  backdrop: { position: 'absolute' },
+  paper: { position: 'absolute', width: '70%', background: colours.white },
+  entry: { width: '100%' },
+  entryIcon: { color: colours.black, minWidth: 40 },
+  entryText: { color: colours.black },
+} as const;
 
 function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const context = useScreenContext();

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from './log';
 
 interface LockableOrientation {
   lock?: (orientation: 'portrait') => Promise<void>;

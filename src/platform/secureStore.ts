@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from './log';
 import { webKeyValueStore, type KeyValueStore } from './keyValueStore';
 
 /** Encrypted storage for one secret text. */

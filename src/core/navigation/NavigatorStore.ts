@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { log } from '../log';
-import type { Navigator, RouteArgs, RouteTable, ScreenTarget } from './types';
+import type { AnyTarget, Navigator, RouteArgs, RouteTable } from './types';
 
 export interface StackEntry {
   readonly id: number;
@@ -56,26 +56,25 @@ export class NavigatorStore implements Navigator {
   }
 
   /** Sets the first screen without any history of its own. */
-  reset(target: ScreenTarget, args?: RouteArgs): void {
-    this.replaceAll(target, args);
+  reset(target: AnyTarget, args?: RouteArgs): void {
+    this.replaceAllTarget(target, args);
   }
 
-  push<T = unknown>(target: ScreenTarget, args?: RouteArgs): Promise<T | undefined> {
+  readonly push: Navigator['push'] = <T>(target: AnyTarget, args?: RouteArgs) => this.pushTarget<T>(target, args);
+  readonly replace: Navigator['replace'] = <T>(target: AnyTarget, args?: RouteArgs) =>
+    this.replaceTarget<T>(target, args);
+  readonly replaceAll: Navigator['replaceAll'] = (target: AnyTarget, args?: RouteArgs) =>
+    this.replaceAllTarget(target, args);
+
+  // The same without the route typing, for the navigator's own wrappers.
+  pushTarget<T = unknown>(target: AnyTarget, args?: RouteArgs): Promise<T | undefined> {
     const made = this.make<T>(target, args);
     if (!made) return Promise.resolve(undefined);
     this.commit([...this.entries, made.entry]);
     return made.result;
   }
 
-  pop(result?: unknown): void {
-    if (this.entries.length <= 1) return;
-    const top = this.entries[this.entries.length - 1];
-    if (!top) return;
-    this.commit(this.entries.slice(0, -1));
-    this.settle(top.id, result);
-  }
-
-  replace<T = unknown>(target: ScreenTarget, args?: RouteArgs): Promise<T | undefined> {
+  replaceTarget<T = unknown>(target: AnyTarget, args?: RouteArgs): Promise<T | undefined> {
     const made = this.make<T>(target, args);
     if (!made) return Promise.resolve(undefined);
     const top = this.entries[this.entries.length - 1];
@@ -84,12 +83,20 @@ export class NavigatorStore implements Navigator {
     return made.result;
   }
 
-  replaceAll(target: ScreenTarget, args?: RouteArgs): void {
+  replaceAllTarget(target: AnyTarget, args?: RouteArgs): void {
     const made = this.make(target, args);
     if (!made) return;
     const gone = this.entries;
     this.commit([made.entry]);
     for (const entry of gone) this.settle(entry.id, undefined);
+  }
+
+  pop(result?: unknown): void {
+    if (this.entries.length <= 1) return;
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    this.commit(this.entries.slice(0, -1));
+    this.settle(top.id, result);
   }
 
   systemBack(): void {
@@ -127,13 +134,14 @@ export class NavigatorStore implements Navigator {
   }
 
   private make<T>(
-    target: ScreenTarget,
+    target: AnyTarget,
     args: RouteArgs | undefined,
   ): { entry: StackEntry; result: Promise<T | undefined> } | undefined {
     let element: ReactElement;
     let name: string | undefined;
     if (typeof target === 'string') {
-      const screen = this.routes[target];
+      // Own entries only: a name such as "toString" is no route.
+      const screen = Object.hasOwn(this.routes, target) ? this.routes[target] : undefined;
       if (!screen) {
         log('Unknown route ', target);
         return undefined;

@@ -1,24 +1,23 @@
 import { Button, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { colours } from '../colours';
 import { log } from '../log';
 
+const failedStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  background: colours.black,
+  color: colours.white,
+};
+
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   return (
-    <div
-      role="alert"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        background: colours.black,
-        color: colours.white,
-      }}
-    >
+    <div role="alert" style={failedStyle}>
       <Typography>Something went wrong</Typography>
       <Button variant="contained" onClick={resetErrorBoundary}>
         Try again

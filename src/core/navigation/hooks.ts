@@ -1,6 +1,6 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { EntryIdContext, useEntryId, useNavigatorStore } from './context';
-import type { Navigator, RouteArgs } from './types';
+import type { AnyTarget, Navigator, RouteArgs } from './types';
 
 /**
  * The navigator as a screen uses it. A screen that is already covered opens nothing more, so a
@@ -12,14 +12,17 @@ export function useNavigator(): Navigator {
   return useMemo(() => {
     if (id === null) return store;
     const covered = () => !store.isTop(id);
-    return {
-      push: (target, args) => (covered() ? Promise.resolve(undefined) : store.push(target, args)),
+    const guarded: Navigator = {
+      push: <T>(target: AnyTarget, args?: RouteArgs) =>
+        covered() ? Promise.resolve(undefined) : store.pushTarget<T>(target, args),
       pop: (result) => store.pop(result),
-      replace: (target, args) => (covered() ? Promise.resolve(undefined) : store.replace(target, args)),
-      replaceAll: (target, args) => store.replaceAll(target, args),
+      replace: <T>(target: AnyTarget, args?: RouteArgs) =>
+        covered() ? Promise.resolve(undefined) : store.replaceTarget<T>(target, args),
+      replaceAll: (target: AnyTarget, args?: RouteArgs) => store.replaceAllTarget(target, args),
       systemBack: () => store.systemBack(),
       depth: () => store.depth(),
     };
+    return guarded;
   }, [store, id]);
 }
 
@@ -27,6 +30,14 @@ export function useNavigator(): Navigator {
 export function useRouteArgs(): RouteArgs {
   const store = useNavigatorStore();
   return store.argsOf(useEntryId());
+}
+
+/** True while this screen is the one shown; screens below it stay mounted but hidden. */
+export function useIsTopScreen(): boolean {
+  const store = useNavigatorStore();
+  const id = useEntryId();
+  const isTop = () => store.isTop(id);
+  return useSyncExternalStore(store.subscribe, isTop, isTop);
 }
 
 /**

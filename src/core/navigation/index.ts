@@ -1,6 +1,15 @@
 export { NavigatorProvider } from './NavigatorProvider';
 export { NavigatorStore } from './NavigatorStore';
-export { useNavigator, useRouteArgs, useSystemBack, useBackLayer } from './hooks';
-export { useEntryId, useNavigatorStore } from './context';
-export type { Navigator, RouteArgs, RouteTable, ScreenTarget } from './types';
+export { useBackLayer, useIsTopScreen, useNavigator, useRouteArgs, useSystemBack } from './hooks';
+export { routeText } from './routeText';
+export type {
+  Navigator,
+  PlainRouteName,
+  RouteArgs,
+  RouteCall,
+  RouteName,
+  RouteParams,
+  RouteTable,
+  ScreenTarget,
+} from './types';
 export { lazyScreen } from './lazyScreen';

@@ -73,15 +73,28 @@ describe('navigator', () => {
     expect(navigator.depth()).toBe(2);
   });
 
-  it('opens named routes with their arguments; an unknown name shows nothing new', async () => {
+  it.each(['/nowhere', 'toString', 'constructor', '__proto__'])(
+    'an unknown route name %j puts nothing on the stack',
+    async (name) => {
+      const { navigator } = await renderScreen(<Counter name="home" />, { routes: { '/mainGames': Named } });
+      let unknown: Promise<unknown> = Promise.resolve();
+      act(() => {
+        // @ts-expect-error a name outside the route map is no route
+        unknown = navigator.push(name);
+      });
+      await expect(unknown).resolves.toBeUndefined();
+      expect(navigator.depth()).toBe(1);
+      expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+      expect(debugLines()).toContain(`Unknown route ${name}`);
+    },
+  );
+
+  it('opens named routes with their arguments, which the route map checks', async () => {
     const { navigator } = await renderScreen(<Counter name="home" />, { routes: { '/mainGames': Named } });
-    let unknown: Promise<unknown> = Promise.resolve();
-    act(() => {
-      unknown = navigator.push('/nowhere');
-    });
-    await expect(unknown).resolves.toBeUndefined();
-    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
-    act(() => void navigator.push('/mainGames', { mainGameName: 'Sunrise', open: true }));
+    // @ts-expect-error "/mainGames" needs the market's id, name and open flag
+    const incomplete = () => navigator.push('/mainGames', { mainGameName: 'Sunrise' });
+    expect(incomplete).toBeTypeOf('function');
+    act(() => void navigator.push('/mainGames', { mainGameId: '4', mainGameName: 'Sunrise', open: true }));
     expect(await screen.findByRole('heading', { name: 'named Sunrise true' })).toBeVisible();
   });
 

@@ -23,7 +23,7 @@ export function MenuRowTile({ onClick, leading, title, subtitle }: Props) {
         padding: '10px',
         borderRadius: '10px',
         background: colours.yellow,
-        boxShadow: '0 2px 3px 2px rgba(158, 158, 158, 0.5)',
+        boxShadow: `0 2px 3px 2px ${colours.greyShadow}`,
       }}
     >
       {leading}

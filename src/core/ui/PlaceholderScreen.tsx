@@ -1,3 +1,4 @@
+import { colours } from '../colours';
 import { BalanceAppBar } from './BalanceAppBar';
 import { useBackAction } from './useBackAction';
 
@@ -5,9 +6,9 @@ import { useBackAction } from './useBackAction';
 export function PlaceholderScreen({ title }: { title: string }) {
   const back = useBackAction();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colours.black }}>
       <BalanceAppBar title={title} balance="0" onBack={back} />
-      <p style={{ color: '#fff', textAlign: 'center', marginTop: 40 }}>{title} is coming soon.</p>
+      <p style={{ color: colours.white, textAlign: 'center', marginTop: 40 }}>{title} is coming soon.</p>
     </div>
   );
 }

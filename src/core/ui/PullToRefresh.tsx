@@ -184,7 +184,7 @@ export function PullToRefresh({ onRefresh, children, displacement = 40, strokeWi
           padding: (disc - spinner) / 2,
           borderRadius: '50%',
           background: colours.white,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3), 0 1px 2px rgba(0, 0, 0, 0.2)',
+          boxShadow: `0 1px 3px ${colours.shadow}, 0 1px 2px ${colours.softShadow}`,
           display: 'flex',
           zIndex: 1300,
           pointerEvents: 'none',

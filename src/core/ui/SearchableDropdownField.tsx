@@ -1,6 +1,5 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
-import { grey } from '@mui/material/colors';
 import { useState } from 'react';
 import { colours } from '../colours';
 
@@ -84,7 +83,11 @@ export function SearchableDropdownField({
         clearIndicator: { sx: { display: 'none' } },
         paper: { elevation: 4 },
         listbox: {
-          sx: { py: 0, background: grey[200], '& .MuiAutocomplete-option': { minHeight: 44, color: colours.black } },
+          sx: {
+            py: 0,
+            background: colours.lightGrey,
+            '& .MuiAutocomplete-option': { minHeight: 44, color: colours.black },
+          },
         },
       }}
       renderInput={(params) => (
@@ -106,7 +109,10 @@ export function SearchableDropdownField({
             },
           }}
           sx={{
-            '& .MuiInputBase-input': { color: textColour, caretColor: cursorColour, fontSize: 16, px: 1 },
+            // The same inner padding as the bid screens' points field, so the text keeps off the border.
+            '& .MuiInputBase-root': { px: 1, py: 0.5 },
+            '& .MuiInputBase-root .MuiInputBase-input': { padding: '4px 0 5px' },
+            '& .MuiInputBase-input': { color: textColour, caretColor: cursorColour, fontSize: 16 },
             '& .MuiInputBase-input::placeholder': { color: hintColour, opacity: 1 },
           }}
         />

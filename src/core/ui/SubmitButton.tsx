@@ -3,7 +3,8 @@ import { colours } from '../colours';
 
 interface Props {
   label: string;
-  onClick: () => void;
+  /** Absent on a form's main button: the form's submit runs the action. */
+  onClick?: () => void;
   background?: string;
   radius?: number;
   textColour?: string;
@@ -24,6 +25,7 @@ export function SubmitButton({
   return (
     <div style={{ marginTop: 20 }}>
       <ButtonBase
+        type={onClick ? 'button' : 'submit'}
         onClick={onClick}
         disabled={disabled}
         sx={{

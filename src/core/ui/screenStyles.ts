@@ -8,3 +8,6 @@ export const screenColumn: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
 };
+
+/** The area below a screen's app bar: the rest of the column, and the frame of its busy layer. */
+export const screenBody: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../core/navigation';
+import type { RouteArgs } from './types';
 
 /** A text argument of the route; "" when it is missing or not a text. */
 export function routeText(args: RouteArgs, key: string): string {

@@ -2,7 +2,7 @@ import { act, configure, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useRouteArgs, type RouteTable } from '../core/navigation';
 import { preferencesSettled } from '../core/preferences';
-import { apiUrl } from '../test/api';
+import { apiUrl } from './api';
 
 // These screens toast only after a service answer; on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 4000 });

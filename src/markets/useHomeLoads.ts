@@ -1,0 +1,98 @@
+import { useCallback, useEffect, type RefObject } from 'react';
+import { fetchAppDetails, fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations';
+import { log } from '../core/log';
+import { getStringPreference } from '../core/preferences';
+import { useScreenContext } from '../core/screenContext';
+import { sessionToken } from '../core/session';
+import { useScreenLoad } from '../core/useScreenLoad';
+import { saveAppDetails, saveLimitedStatus, saveUserDetails, saveUserStatus } from './homePreferences';
+import type { HomeAction, HomeState } from './HomeScreenState';
+
+/** How long a pull-to-refresh waits before it loads again. */
+export const refreshWait = 3000;
+
+/**
+ * The dashboard's loads. The stored token and balance are read on open and again whenever the app
+ * comes back to the foreground (nothing is reloaded then). The four service loads start side by
+ * side; each applies its answer on its own as it arrives. An answer that comes after the dashboard
+ * has gone (a logout, an ended session) stores nothing, so it cannot write the player's data back
+ * into a cleared store. Loads take the state as it stands when they start, not as it was rendered.
+ * Returns the pull-to-refresh: a wait, then the four loads again.
+ */
+export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: HomeAction) => void) {
+  const context = useScreenContext();
+  const { reload: readStored } = useScreenLoad({
+    load: async () => {
+      const stamp = latest.current.balanceStamp;
+      const [token, points] = await Promise.all([sessionToken(), getStringPreference('points')]);
+      return { token, points, stamp };
+    },
+    apply: (read) => dispatch({ type: 'stored', ...read }),
+    failureLabel: 'HomeScreen preferences error: ',
+  });
+  useEffect(() => {
+    const onVisible = () => void readStored();
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [readStored]);
+
+  const { reload: reloadUserStatus } = useScreenLoad({
+    load: async (screen) => {
+      const answer = await fetchUserStatus(latest.current.token, screen);
+      log('UserStatus Api Response ', answer);
+      return answer;
+    },
+    apply: (answer) => {
+      if (answer.status !== 'success' || !answer.data) {
+        dispatch({ type: 'userStatusLimited' });
+        void saveLimitedStatus();
+        return;
+      }
+      dispatch({ type: 'userStatus', data: answer.data });
+      void saveUserStatus(answer.data);
+    },
+    failureLabel: 'userStatus ApiError: ',
+    fail: () => dispatch({ type: 'userStatusFailed' }),
+  });
+  const { reload: reloadMarkets } = useScreenLoad({
+    load: async (screen) => {
+      const answer = await fetchMainGameList(latest.current.token, screen);
+      log('GameList Api Response ', answer.data);
+      return answer.data;
+    },
+    apply: (list) => dispatch({ type: 'markets', markets: list }),
+    failureLabel: 'GameList ApiError: ',
+  });
+  const { reload: reloadAppDetails } = useScreenLoad({
+    load: async (screen) => {
+      const answer = await fetchAppDetails(screen, latest.current.token);
+      log('AppDetails Api Response ', answer);
+      return answer.data;
+    },
+    apply: (data) => {
+      dispatch({ type: 'appDetails', data });
+      void saveAppDetails(data);
+    },
+    failureLabel: 'AppDetails ApiError: ',
+  });
+  const { reload: reloadUserDetails } = useScreenLoad({
+    load: async (screen) => {
+      const answer = await fetchUserDetails(latest.current.token, screen);
+      log('userDetails Api Response ', answer);
+      return answer.data;
+    },
+    apply: (data) => {
+      dispatch({ type: 'userDetails', mobile: data.mobile, pendingNotifications: data.pending_noti });
+      void saveUserDetails(data);
+    },
+    failureLabel: 'userDetails ApiError: ',
+  });
+
+  return useCallback(async () => {
+    dispatch({ type: 'busy' });
+    await new Promise((resolve) => window.setTimeout(resolve, refreshWait));
+    // A dashboard left during the wait (a logout, say) asks the service nothing more.
+    if (!context.isMounted()) return;
+    for (const reload of [reloadUserStatus, reloadMarkets, reloadAppDetails, reloadUserDetails]) void reload();
+  }, [context, dispatch, reloadUserStatus, reloadMarkets, reloadAppDetails, reloadUserDetails]);
+}
