@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import { useId } from 'react';
 import { colours } from '../core/colours';
 
 const row = {
@@ -16,11 +17,14 @@ const row = {
 
 /** One detail of the service's bank account; a tap anywhere copies its value. */
 export function BankDetailRow({ label, value, onCopy }: { label: string; value: string; onCopy: () => void }) {
+  const valueId = useId();
   return (
-    <ButtonBase onClick={onCopy} sx={row} aria-label={`${label} ${value}, copy`}>
+    <ButtonBase onClick={onCopy} sx={row} aria-label={`Copy ${label}`} aria-describedby={valueId}>
       <span>
         <span style={{ display: 'block', color: colours.black }}>{label}</span>
-        <span style={{ display: 'block', color: colours.darkBlue, fontSize: 18, fontWeight: 700 }}>{value}</span>
+        <span id={valueId} style={{ display: 'block', color: colours.darkBlue, fontSize: 18, fontWeight: 700 }}>
+          {value}
+        </span>
       </span>
       <ContentCopyIcon sx={{ color: colours.navy }} aria-hidden />
     </ButtonBase>

@@ -143,10 +143,10 @@ describe('QR-code deposit', () => {
 
 describe('bank-transfer deposit', () => {
   it.each([
-    { row: 'Bank Name Velmora Bank, copy', value: 'Velmora Bank', toast: 'Bank Name Copied' },
-    { row: 'Account Holder Name Velmora Ltd, copy', value: 'Velmora Ltd', toast: 'Account Holder Name Copied' },
-    { row: 'Bank Account Number 5020, copy', value: '5020', toast: 'Account Number Copied' },
-    { row: 'IFSC Code VELM01, copy', value: 'VELM01', toast: 'IFSC Code Copied' },
+    { row: 'Copy Bank Name', value: 'Velmora Bank', toast: 'Bank Name Copied' },
+    { row: 'Copy Account Holder Name', value: 'Velmora Ltd', toast: 'Account Holder Name Copied' },
+    { row: 'Copy Bank Account Number', value: '5020', toast: 'Account Number Copied' },
+    { row: 'Copy IFSC Code', value: 'VELM01', toast: 'IFSC Code Copied' },
   ])('a tap on "$row" copies $value', async ({ row, value, toast }) => {
     fakeRecogniser('');
     const writes: string[] = [];
@@ -158,6 +158,21 @@ describe('bank-transfer deposit', () => {
     await user.click(await screen.findByRole('button', { name: row }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(toast));
     expect(writes).toEqual([value]);
+  });
+
+  it('a detail the configuration left empty copies the empty text and still says so', async () => {
+    fakeRecogniser('');
+    const writes: string[] = [];
+    vi.spyOn(navigator.clipboard, 'writeText').mockImplementation(async (text) => {
+      writes.push(text);
+    });
+    const user = userEvent.setup();
+    await openOverDashboard(<BankTransferDepositScreen amount="500" />, {
+      prefs: { bankAccount: '{"bank_name":"Velmora Bank"}' },
+    });
+    await user.click(await screen.findByRole('button', { name: 'Copy IFSC Code' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('IFSC Code Copied'));
+    expect(writes).toEqual(['']);
   });
 
   it('picking fills the amount with the typed amount and the id from the bank keywords; Submit reports the fields', async () => {

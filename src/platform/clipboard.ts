@@ -12,7 +12,8 @@ export async function copyText(text: string): Promise<void> {
   document.body.append(box);
   box.select();
   try {
-    if (!document.execCommand('copy')) throw new Error('Copy refused');
+    // Nothing selected (an empty text) may report false, yet the clipboard then holds the empty text.
+    if (!document.execCommand('copy') && text !== '') throw new Error('Copy refused');
   } finally {
     box.remove();
   }
