@@ -5,10 +5,13 @@ import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { fakeLauncher } from '../test/launcher';
 import { AddPointsScreen } from './AddPointsScreen';
-import { openOverDashboard, paymentConfigData } from './depositTestKit';
+import { fakeRecogniser, openOverDashboard, paymentConfigData } from './depositTestKit';
 // Loaded up front, so the chooser's first lazy import is quick.
 import './AddFundMethodScreen';
 import './UpiAppDepositScreen';
+import './QrDepositScreen';
+import './BankTransferDepositScreen';
+import './GatewayDepositScreen';
 
 const limits = { miniDeposit: '100', maxDeposit: '5000', addFundNotice: 'Deposits are checked by hand' };
 
@@ -69,6 +72,34 @@ describe('Add Points', () => {
     await screen.findByRole('heading', { name: 'Add Fund Method' });
     expect(screen.getByRole('tab', { name: 'UPI' })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByText(`₹ ${amount}/-`)).toBeVisible();
+  });
+
+  it.each([
+    { method: 'qr_code', methods: {}, tabs: ['UPI', 'QR', 'Bank', 'Pay Online'], selected: 'QR' },
+    {
+      method: 'payment_gateway',
+      methods: {
+        payment_gateway: [
+          { status: 'On', type: 'a', video: '', notice: '' },
+          { status: 'On', type: 'b', video: '', notice: '' },
+        ],
+      },
+      tabs: ['UPI', 'QR', 'Bank', 'Pay Online 1', 'Pay Online 2'],
+      selected: 'Pay Online 1',
+    },
+    {
+      method: 'qr_code',
+      methods: { upi: false, qr_code: false, payment_gateway: [] },
+      tabs: ['Bank'],
+      selected: 'Bank',
+    },
+  ])('default "$method" with $tabs.length tabs opens $selected', async ({ method, methods, tabs, selected }) => {
+    fakeRecogniser('');
+    const { proceed } = await open(paymentConfigData(methods, { default_method: method }));
+    await proceed('500');
+    await screen.findByRole('heading', { name: 'Add Fund Method' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
   });
 
   it('a quick amount replaces the text, and a ninth digit is cut', async () => {
