@@ -2,9 +2,15 @@ import { colours } from '../core/colours';
 import { loadableWebUrl } from '../core/links';
 
 /**
- * The service's video for a deposit method, 200 high on grey. Only a web page loads; the page runs
- * in a sandbox of its own, so it can play but never navigate the app.
+ * Video players need their own origin's storage to play, so a page from elsewhere keeps it; one
+ * from the app's own origin runs as an opaque origin and cannot reach the app's storage or window.
  */
+function videoSandbox(url: string): string {
+  const base = 'allow-scripts allow-presentation';
+  return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`;
+}
+
+/** The service's video for a deposit method, 200 high on grey. Only a web page loads, never navigating the app. */
 export function DepositVideoPanel({ link, margin = 0 }: { link: string; margin?: number }) {
   const source = loadableWebUrl(link);
   return (
@@ -14,7 +20,7 @@ export function DepositVideoPanel({ link, margin = 0 }: { link: string; margin?:
           title="Deposit video"
           src={source}
           referrerPolicy="no-referrer"
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          sandbox={videoSandbox(source)}
           allow="encrypted-media; picture-in-picture; fullscreen"
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
