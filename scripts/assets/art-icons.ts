@@ -193,6 +193,15 @@ const vip = svg(
   ${text(64, 99, 46, NAVY, 'VIP', 'letter-spacing="2"')}`,
 );
 
+/**
+ * The gate's logo at the sizes it is drawn (30 % of a phone's height, at one and two device
+ * pixels per CSS pixel), as WebP small enough to arrive with the page.
+ */
+export const gateLogos: { file: string; size: number; quality: number; svg: string }[] = [
+  { file: 'images/logo-gate-256.webp', size: 256, quality: 0.85, svg: logo() },
+  { file: 'images/logo-gate-512.webp', size: 512, quality: 0.7, svg: logo() },
+];
+
 export const rasterArt: { file: string; width: number; height: number; svg: string }[] = [
   { file: 'images/logo.png', width: 512, height: 512, svg: logo() },
   { file: 'icons/e7.png', width: 128, height: 128, svg: wallet },

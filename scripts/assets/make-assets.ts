@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../chromium.ts';
-import { rasterArt } from './art-icons.ts';
+import { gateLogos, rasterArt } from './art-icons.ts';
 import { glyphs } from './art-glyphs.ts';
 import { tiles } from './art-tiles.ts';
 import { WIN_DELAY, WIN_FRAMES, WIN_SIZE, winningFrame } from './art-winning.ts';
@@ -40,6 +40,32 @@ async function rasterize(page: Page, svg: string, width: number, height: number)
   const bytes = new Uint8Array(Buffer.from(encoded, 'base64'));
   if (bytes.length !== width * height * 4)
     throw new Error(`expected ${width}x${height} pixels, got ${bytes.length} bytes`);
+  return bytes;
+}
+
+// Runs in the page: draws the SVG on a canvas and hands back its WebP bytes as Base64.
+const ENCODE_WEBP = `async ({ svg, size, quality }) => {
+  const img = new Image();
+  img.src = 'data:image/svg+xml;base64,' + svg;
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  canvas.getContext('2d').drawImage(img, 0, 0, size, size);
+  const url = canvas.toDataURL('image/webp', quality);
+  return url.startsWith('data:image/webp;base64,') ? url.slice(23) : null;
+}`;
+
+/** The gate's logo must arrive with the page: at most this many bytes. */
+const GATE_LOGO_BUDGET = 12_000;
+
+async function encodeWebp(page: Page, svg: string, size: number, quality: number): Promise<Buffer> {
+  const encoded = await page.evaluate(
+    `(${ENCODE_WEBP})(${JSON.stringify({ svg: Buffer.from(svg).toString('base64'), size, quality })})`,
+  );
+  if (typeof encoded !== 'string') throw new Error('this Chromium cannot encode WebP');
+  const bytes = Buffer.from(encoded, 'base64');
+  if (bytes.length > GATE_LOGO_BUDGET) throw new Error(`${size} px logo is ${bytes.length} bytes`);
   return bytes;
 }
 
@@ -76,6 +102,7 @@ async function main(): Promise<void> {
       const pixels = await rasterize(page, art.svg, art.width, art.height);
       write(art.file, encodePng(pixels, art.width, art.height, budget(art.width)));
     }
+    for (const logo of gateLogos) write(logo.file, await encodeWebp(page, logo.svg, logo.size, logo.quality));
     const frames = [];
     for (let i = 0; i < WIN_FRAMES; i++)
       frames.push({ rgba: await rasterize(page, winningFrame(i), WIN_SIZE, WIN_SIZE) });

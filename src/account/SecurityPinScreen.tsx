@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { loginWithPin, updatePushToken } from '../api/operations';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { openHome, sessionToken, startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
+import { HomeScreen } from '../markets/screens';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
@@ -21,6 +22,8 @@ export function SecurityPinScreen() {
   const contact = useAdminContact();
   const [entered, setEntered] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState(false);
+  // The dashboard opens on the fourth key: fetch its code while the PIN is typed.
+  useEffect(() => HomeScreen.preload(), []);
 
   const verify = async (pin: string) => {
     setBusy(true);

@@ -1,18 +1,26 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { log } from '../core/log';
 import { NavigatorProvider } from '../core/navigation';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { getBoolPreference } from '../core/preferences';
 import { setHomeScreen, setSessionEndScreen } from '../core/session';
 import { ToastHost } from '../core/toast';
-import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { lockPortrait } from '../platform/orientation';
 import { HomeScreen } from '../markets/screens';
 import { LoginGateScreen } from './LoginGateScreen';
 import { routeTable } from './routes';
 import { RootSignedInContext } from './signedInFlag';
 import { theme } from './theme';
+
+// What shows while a screen's code arrives: no part of the first paint, so fetched just after it.
+const LoadingOverlay = lazyScreen(() => import('../core/ui/LoadingOverlay').then((m) => m.LoadingOverlay));
+const screenArriving = (
+  <Suspense>
+    <LoadingOverlay />
+  </Suspense>
+);
 
 setSessionEndScreen(() => <LoginGateScreen signedIn={false} />);
 setHomeScreen((token, from) => <HomeScreen token={token} from={from} />);
@@ -22,6 +30,7 @@ export function App() {
   const [signedIn, setSignedIn] = useState(false);
   useEffect(() => {
     lockPortrait();
+    LoadingOverlay.preload();
     getBoolPreference('login').then(setSignedIn, (error: unknown) => log('loginFlagReadError ', error));
   }, []);
   return (
@@ -29,7 +38,7 @@ export function App() {
       <CssBaseline />
       <RootSignedInContext.Provider value={signedIn}>
         <div className="app-frame">
-          <NavigatorProvider routes={routeTable} home={<LoginGateScreen />} fallback={<LoadingOverlay />} />
+          <NavigatorProvider routes={routeTable} home={<LoginGateScreen />} fallback={screenArriving} />
           <ToastHost />
         </div>
       </RootSignedInContext.Provider>

@@ -6,6 +6,8 @@ import { appDetailsData } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { LoginGateScreen } from './LoginGateScreen';
 import { debugLines } from '../test/debugLog';
+import { server } from '../test/server';
+import { sendFirstGateRequest } from './firstGateRequest';
 
 const details = (overrides: Record<string, unknown> = {}, envelope: Record<string, unknown> = {}) => ({
   code: '200',
@@ -45,6 +47,22 @@ describe('entry gate', () => {
     expect(navigator.depth()).toBe(1);
     await expect(getStringPreference('whatsAppNumber')).resolves.toBe('919876500000');
     await expect(getStringPreference('adminMessage')).resolves.toBe('Hello admin');
+  });
+
+  it('takes the request sent as the page started: one request, the same routing, and a later gate asks afresh', async () => {
+    const { seen, handler } = answer('/app_details', details());
+    server.use(handler);
+    sendFirstGateRequest();
+    const { navigator } = await renderScreen(<LoginGateScreen signedIn />);
+    await act(() => vi.advanceTimersByTimeAsync(2100));
+    expect(await screen.findByText('SecurityPinScreen')).toBeVisible();
+    expect(seen).toHaveLength(1);
+
+    act(() => navigator.replaceAll(<LoginGateScreen signedIn={false} />));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(2100));
+    expect(await screen.findByText('SignUpScreen')).toBeVisible();
+    expect(seen).toHaveLength(2);
   });
 
   it('in development it opens the notice page titled "Velmora" on the app link', async () => {

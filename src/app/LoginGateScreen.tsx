@@ -1,4 +1,5 @@
-import logo from '../assets/images/logo.png';
+import logoLarge from '../assets/images/logo-gate-512.webp';
+import logoSmall from '../assets/images/logo-gate-256.webp';
 import { colours } from '../core/colours';
 import { useGateRouting } from './useGateRouting';
 
@@ -6,6 +7,9 @@ interface Props {
   /** Given by the session end (false); the first start takes the root's stored flag. */
   signedIn?: boolean;
 }
+
+// The same picture index.html paints before any script runs, so nothing is fetched twice.
+const logoSources = `${logoSmall} 256w, ${logoLarge} 512w`;
 
 /** The entry gate: the logo while the service is asked where to go. */
 export function LoginGateScreen({ signedIn }: Props) {
@@ -20,7 +24,14 @@ export function LoginGateScreen({ signedIn }: Props) {
         justifyContent: 'center',
       }}
     >
-      <img src={logo} alt="Velmora" style={{ height: '30%', aspectRatio: '1', objectFit: 'cover', borderRadius: 20 }} />
+      <img
+        src={logoSmall}
+        srcSet={logoSources}
+        sizes="30vh"
+        fetchPriority="high"
+        alt="Velmora"
+        style={{ height: '30%', aspectRatio: '1', objectFit: 'cover', borderRadius: 20 }}
+      />
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * Reading rules shared by every answer record. Members are read in the order
@@ -20,19 +20,37 @@ export type JsonValue = z.core.util.JSONType;
 export const requiredText = z.string();
 
 /** Missing or null reads as ""; any other non-text fails. */
-export const textOrEmpty = z.preprocess((value) => value ?? '', z.string());
+export const textOrEmpty = orDefault('', z.string());
 
 /** Present and exactly true or false. */
 export const requiredTruth = z.boolean();
 
 /** Missing or null reads as false; any value other than true or false fails. */
-export const truthOrFalse = z.preprocess((value) => value ?? false, z.boolean());
+export const truthOrFalse = orDefault(false, z.boolean());
+
+function isJsonValue(value: unknown): value is JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isJsonValue);
+  if (typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && Object.values(value).every(isJsonValue);
+}
 
 /** Any JSON value kept as it came; missing or null reads as "". */
-export const anyValueOrEmpty = z.preprocess((value) => value ?? '', z.json());
+// A check of its own: zod's JSON schema would bring its whole union and record machinery to the first load.
+export const anyValueOrEmpty = orDefault('', z.custom<JsonValue>(isJsonValue));
 
 /** The three members most answers begin with, in their usual order. */
 export const envelope = { code: requiredText, message: requiredText, status: requiredText };
+
+/** Missing or null becomes `fallback` before `schema` reads the value. */
+function orDefault<S extends z.core.$ZodType>(fallback: unknown, schema: S) {
+  return z.pipe(
+    z.transform((value: unknown) => value ?? fallback),
+    schema,
+  );
+}
 
 function keep<T extends object>(value: T): Kept<T> {
   const record: Record<string, unknown> = {};
@@ -43,28 +61,37 @@ function keep<T extends object>(value: T): Kept<T> {
 }
 
 /** A JSON object read member by member in the shape's order; missing or null fails. */
-export function requiredObject<S extends z.ZodRawShape>(shape: S) {
-  return z.object(shape).transform((value) => keep(value));
+export function requiredObject<S extends z.core.$ZodShape>(shape: S) {
+  return z.pipe(
+    z.object(shape),
+    z.transform((value: z.output<z.ZodMiniObject<S>>) => keep(value)),
+  );
 }
 
 /** As `requiredObject`, but missing or null reads as {} so each member takes its own default. */
-export function objectOrEmpty<S extends z.ZodRawShape>(shape: S) {
-  return z.preprocess((value) => value ?? {}, requiredObject(shape));
+export function objectOrEmpty<S extends z.core.$ZodShape>(shape: S) {
+  return orDefault({}, requiredObject(shape));
 }
 
 /** A JSON array whose every element must pass `element`; missing or null fails. */
-export function requiredList<E extends z.ZodType>(element: E) {
-  return z.array(element).transform((list): readonly z.output<E>[] => Object.freeze(list));
+export function requiredList<E extends z.core.$ZodType>(element: E) {
+  return z.pipe(
+    z.array(element),
+    z.transform((list: z.output<E>[]): readonly z.output<E>[] => Object.freeze(list)),
+  );
 }
 
 /** As `requiredList`, but missing or null reads as an empty list. */
-export function listOrEmpty<E extends z.ZodType>(element: E) {
-  return z.preprocess((value) => value ?? [], requiredList(element));
+export function listOrEmpty<E extends z.core.$ZodType>(element: E) {
+  return orDefault([], requiredList(element));
 }
 
 /** The member must pass `schema`, but the record keeps no field for it. */
-export function checked<S extends z.ZodType>(schema: S) {
-  return schema.transform((): CheckedMark => CHECKED);
+export function checked<S extends z.core.$ZodType>(schema: S) {
+  return z.pipe(
+    schema,
+    z.transform((): CheckedMark => CHECKED),
+  );
 }
 
 const kindNames: Readonly<Record<string, string>> = {
@@ -109,8 +136,8 @@ export class RecordReadError extends TypeError {
 }
 
 /** Reads `json` with `schema`, throwing `RecordReadError` for the first member that breaks its rule. */
-export function readWith<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json, { reportInput: true });
+export function readWith<S extends z.core.$ZodType>(schema: S, json: unknown): z.output<S> {
+  const result = z.safeParse(schema, json, { reportInput: true });
   if (result.success) return result.data;
   const [first] = result.error.issues;
   if (first === undefined) throw new RecordReadError('', 'a readable answer', kindOf(json));

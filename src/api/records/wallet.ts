@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   anyValueOrEmpty,
   checked,
@@ -197,7 +197,7 @@ export function qrCodeDepositJson(details: QrCodeDepositDetails): string {
 }
 
 /** A preference that was never written reads as "", which gives the empty details. */
-function readStored<S extends z.ZodType>(schema: S, text: string): z.output<S> {
+function readStored<S extends z.core.$ZodType>(schema: S, text: string): z.output<S> {
   return readWith(schema, text.trim() === '' ? null : JSON.parse(text));
 }
 
@@ -258,7 +258,7 @@ export function readTransferVerifyResponse(json: unknown): TransferVerifyRespons
 
 // Bid and win histories: "message", "code", a checked "status", then the entries.
 
-function historyResponse<E extends z.ZodType>(entry: E) {
+function historyResponse<E extends z.core.$ZodType>(entry: E) {
   return requiredObject({
     message: requiredText,
     code: requiredText,

@@ -1,9 +1,9 @@
-import { Button, Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { colours } from '../colours';
 import { log } from '../log';
 
+// Plain elements: this view must draw when a screen's code cannot be fetched, and stays out of the first load.
 const failedStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
@@ -13,15 +13,31 @@ const failedStyle: CSSProperties = {
   gap: 16,
   background: colours.black,
   color: colours.white,
+  fontFamily: 'Roboto, Helvetica, Arial, sans-serif',
+};
+
+const retryStyle: CSSProperties = {
+  padding: '6px 16px',
+  border: 'none',
+  borderRadius: 4,
+  background: colours.blue,
+  color: colours.white,
+  font: 'inherit',
+  fontSize: 14,
+  fontWeight: 500,
+  letterSpacing: '0.03em',
+  textTransform: 'uppercase',
+  boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+  cursor: 'pointer',
 };
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   return (
     <div role="alert" style={failedStyle}>
-      <Typography>Something went wrong</Typography>
-      <Button variant="contained" onClick={resetErrorBoundary}>
+      <p style={{ margin: 0 }}>Something went wrong</p>
+      <button type="button" style={retryStyle} onClick={resetErrorBoundary}>
         Try again
-      </Button>
+      </button>
     </div>
   );
 }
