@@ -11,7 +11,12 @@ import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
 import { computeDepositAmount } from './computeDepositAmount';
 import { depositTabs, firstTab, type DepositTab } from './depositTabs';
-import { BankTransferDepositScreen, GatewayDepositScreen, QrDepositScreen, UpiAppDepositScreen } from './screens';
+import {
+  BankTransferDepositScreen,
+  GatewayDepositScreen,
+  QrDepositScreen,
+  UpiAppDepositScreen,
+} from './depositTabScreens';
 
 interface Props {
   amount: string;

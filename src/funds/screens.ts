@@ -9,11 +9,3 @@ export const BankDetailsScreen = screen(() => import('./BankDetailsScreen').then
 export const WithdrawScreen = screen(() => import('./WithdrawScreen').then((m) => m.WithdrawScreen));
 export const TransferPointsScreen = screen(() => import('./TransferPointsScreen').then((m) => m.TransferPointsScreen));
 export const AddFundMethodScreen = screen(() => import('./AddFundMethodScreen').then((m) => m.AddFundMethodScreen));
-
-// The chooser's tabs, each loaded when its tab is first shown.
-export const UpiAppDepositScreen = screen(() => import('./UpiAppDepositScreen').then((m) => m.UpiAppDepositScreen));
-export const QrDepositScreen = screen(() => import('./QrDepositScreen').then((m) => m.QrDepositScreen));
-export const BankTransferDepositScreen = screen(() =>
-  import('./BankTransferDepositScreen').then((m) => m.BankTransferDepositScreen),
-);
-export const GatewayDepositScreen = screen(() => import('./GatewayDepositScreen').then((m) => m.GatewayDepositScreen));
