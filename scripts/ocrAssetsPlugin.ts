@@ -15,9 +15,11 @@ const require = createRequire(import.meta.url);
 const packageDir = (name: string, from?: string) =>
   dirname(require.resolve(`${name}/package.json`, from === undefined ? undefined : { paths: [from] }));
 
+const tesseractDir = () => packageDir('tesseract.js');
+
 /** Each file served under the directory, and where it lies in node_modules. */
 export function ocrSources(): ReadonlyMap<string, string> {
-  const tesseract = packageDir('tesseract.js');
+  const tesseract = tesseractDir();
   const core = packageDir('tesseract.js-core', tesseract);
   const english = packageDir('@tesseract.js-data/eng');
   return new Map<string, string>([
@@ -34,6 +36,16 @@ export function ocrAssetsPlugin(): Plugin {
   const prefix = `/${ocrDirectory}/`;
   return {
     name: 'velmora-ocr-assets',
+    // The page takes the library's own browser build: its source is CommonJS, whose interop shims
+    // would land in the runtime every page loads first. Node (the unit tests) keeps the source.
+    config: () =>
+      process.env.VITEST
+        ? {}
+        : {
+            resolve: {
+              alias: [{ find: /^tesseract\.js$/, replacement: join(tesseractDir(), 'dist', 'tesseract.esm.min.js') }],
+            },
+          },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = request.url?.split('?')[0] ?? '';

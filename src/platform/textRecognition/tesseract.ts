@@ -1,4 +1,4 @@
-import { createWorker, OEM, PSM } from 'tesseract.js';
+import Tesseract from 'tesseract.js';
 import { ocrDirectory, ocrWorkerFile } from './ocrFiles';
 import type { TextRecogniser } from './recogniser';
 
@@ -17,14 +17,14 @@ export function ownOriginPaths(): TesseractPaths {
 }
 
 export async function createTesseractRecogniser(paths: TesseractPaths): Promise<TextRecogniser> {
-  const worker = await createWorker('eng', OEM.LSTM_ONLY, {
+  const worker = await Tesseract.createWorker('eng', Tesseract.OEM.LSTM_ONLY, {
     ...paths,
     // The worker script is served by the app itself; no blob wrapper is needed.
     workerBlobURL: false,
     gzip: true,
   });
   // A payment screenshot is a page of separate blocks of text.
-  await worker.setParameters({ tessedit_pageseg_mode: PSM.AUTO });
+  await worker.setParameters({ tessedit_pageseg_mode: Tesseract.PSM.AUTO });
   return {
     async recognise(image) {
       // Bytes read the same in a browser worker and in Node.
