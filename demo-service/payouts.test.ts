@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { handle } from './handle.ts';
 import { DEMO_MOBILE, SECOND_MOBILE } from './seed.ts';
 import { createDemoService, type DemoService } from './state.ts';
+import { callService, signedInToken } from './testClient.ts';
 
 // The money the demo player moves out: payment details, withdraw requests and transfers.
 
@@ -19,24 +19,9 @@ beforeEach(() => {
 
 type Answer = { code: string; message: string; status: string; data?: Record<string, unknown> };
 
-function call(path: string, fields: Record<string, string>, token?: string): Answer {
-  const reply = handle(service, {
-    method: 'POST',
-    url: `/api/Api/${path}`,
-    token,
-    host: '127.0.0.1:5199',
-    remoteAddress: '127.0.0.1',
-    body: new URLSearchParams(fields).toString(),
-  });
-  if (reply.kind !== 'reply') throw new Error(`${path} gave no reply`);
-  return JSON.parse(reply.body) as Answer;
-}
-
-function sessionOf(mobile: string): string {
-  const login = call('/login', { mobile, password: 'demo1234', version: '1.0.0' });
-  const pin = call('/login_pin', { pin: '1234' }, (login.data as { token: string }).token);
-  return (pin.data as { token: string }).token;
-}
+const call = (path: string, fields: Record<string, string>, token?: string) =>
+  callService(service, path, fields, token) as Answer;
+const sessionOf = (mobile: string) => signedInToken(service, mobile);
 
 const none = { string: '' };
 const points = (token: string) =>

@@ -229,20 +229,29 @@ describe('bids', () => {
     expect(history[0]?.bidded_at).toBe('2026-03-10 14:20:00');
   });
 
+  const starline = { game_id: '106', game_type: 'single_digit', bid_points: '10', digit: '4', panna: '' };
+  const gali = { game_id: '202', game_type: 'left_digit', bid_points: '10', left_digit: '4', right_digit: '' };
   it.each([
-    ['over the balance', [main('40', '1'), main('20', '2')], 'Insufficient balance'],
-    ['a closed market', [{ ...main('10', '1'), game_id: '2' }], 'Morning Star is closed for today'],
+    ['/place_bid', 'over the balance', [main('40', '1'), main('20', '2')], 'Insufficient balance'],
+    ['/place_bid', 'a closed market', [{ ...main('10', '1'), game_id: '2' }], 'Morning Star is closed for today'],
     [
+      '/place_bid',
       'an open bid after the open time',
       [{ ...main('10', '1'), game_id: '3' }],
       'Open session of Velmora Day is closed',
     ],
-    ['a malformed item', [{ ...main('10', '1'), open_digit: '12' }], 'Invalid bid number "12"'],
-  ])('refuses %s and changes nothing', (_, items, message) => {
+    ['/place_bid', 'a malformed item', [{ ...main('10', '1'), open_digit: '12' }], 'Invalid bid number "12"'],
+    ['/starline_place_bid', 'over the balance', [{ ...starline, bid_points: '60' }], 'Insufficient balance'],
+    ['/starline_place_bid', 'a drawn time slot', [{ ...starline, game_id: '101' }], 'Starline 11:00 AM is closed'],
+    ['/starline_place_bid', 'a main-market item', [main('10', '1')], 'Invalid bid: "digit" is missing'],
+    ['/gali_disawar_place_bid', 'over the balance', [{ ...gali, bid_points: '60' }], 'Insufficient balance'],
+    ['/gali_disawar_place_bid', 'a closed market', [{ ...gali, game_id: '201' }], 'Gali Sunrise is closed'],
+    ['/gali_disawar_place_bid', 'a jodi of one digit', [{ ...gali, game_type: 'jodi_digit' }], 'Invalid bid number ""'],
+  ])('%s refuses %s and changes nothing', (path, _, items, message) => {
     const token = signIn();
     control({ player: { mobile: '9876543210', points: '50' } });
     const before = service.state.bids.length;
-    expect(post('/place_bid', { game_bids: bids(...items) }, token).json).toEqual({
+    expect(post(path, { game_bids: bids(...items) }, token).json).toEqual({
       code: '400',
       message,
       status: 'failed',
@@ -300,6 +309,19 @@ describe('markets', () => {
     });
     expect(list[2]?.result).toMatch(/^\d{3}-\d\*-\*\*\*$/);
     expect(list[0]?.chart_url).toBe('http://127.0.0.1:5199/demo-pages/chart?market=1');
+  });
+
+  it('has drawn and open markets of Starline and Gali Desawar', () => {
+    const token = signIn();
+    const plays = (path: string, key: string) =>
+      (
+        (post(path, { string: '' }, token).json.data as unknown as Record<string, Record<string, unknown>[]>)[key] ?? []
+      ).map((m) => m.play);
+    expect(plays('/starline_game', 'starline_game')).toEqual([
+      ...Array<boolean>(4).fill(false),
+      ...Array<boolean>(8).fill(true),
+    ]);
+    expect(plays('/gali_disawar_game', 'gali_disawar_game')).toEqual([false, true, true, true]);
   });
 });
 

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { colours } from '../core/colours';
+import { digitsOnly } from '../core/inputFilters';
 import { SearchableDropdownField } from '../core/ui/SearchableDropdownField';
 import { entryLength, type NumberTable } from './NumberTables';
 
@@ -9,20 +11,31 @@ interface Props {
   table: NumberTable;
   value: string;
   onChange: (text: string) => void;
+  /** The box around the field. */
+  box?: CSSProperties;
 }
 
-/** A bid screen's number field: suggestions from its table, text cut to the table's entry length. */
-export function DigitEntryField({ name, hint, table, value, onChange }: Props) {
+export const whiteFieldBox: CSSProperties = {
+  border: `2px solid ${colours.white}`,
+  borderRadius: 10,
+  padding: '0 8px',
+};
+
+/** A bid screen's number field: suggestions from its table, digits only, cut to the table's entry length. */
+export function DigitEntryField({ name, hint, table, value, onChange, box = whiteFieldBox }: Props) {
+  const length = entryLength(table);
+  const change = (text: string) => onChange(digitsOnly(text).slice(0, length));
   return (
-    <div style={{ border: `2px solid ${colours.white}`, borderRadius: 10 }}>
+    <div style={box}>
       <SearchableDropdownField
         options={table}
         value={value}
-        onChange={onChange}
-        onSelect={onChange}
+        onChange={change}
+        onSelect={change}
         hint={hint}
         label={name}
-        maxLength={entryLength(table)}
+        // The points field always follows.
+        enterKeyHint="next"
         textColour={colours.white}
         hintColour={colours.dimWhite}
         // A black cursor would vanish on the dark bid screens.

@@ -1,16 +1,19 @@
 import type { MainBidItem } from '../api/records';
-import { NumberTables, isInTable, type NumberTable } from './NumberTables';
+import {
+  addChecked,
+  numberField as field,
+  numberProblem,
+  refuse,
+  type AddOutcome,
+  type NumberFieldSetUp,
+} from './bidRules';
+import { NumberTables } from './NumberTables';
 import { mainGameTypes, type MainGameType } from './mainGameTypes';
 
-export { mainGameTypes, type MainGameType };
+export { mainGameTypes, type MainGameType, type NumberFieldSetUp };
+export { balanceValue, bidPoints, minimumBidPoints, wholeNumber } from './bidRules';
 
 export type Session = 'Open' | 'Close';
-
-export interface NumberFieldSetUp {
-  readonly label: string;
-  readonly hint: string;
-  readonly table: NumberTable;
-}
 
 export interface MainBidSetUp {
   readonly sessionRow: boolean;
@@ -18,8 +21,6 @@ export interface MainBidSetUp {
   /** Only the sangams take a second number. */
   readonly second: NumberFieldSetUp | undefined;
 }
-
-const field = (label: string, hint: string, table: NumberTable): NumberFieldSetUp => ({ label, hint, table });
 
 /** Labels, hints and tables of the number fields; Half Sangam swaps digit and panna with the session. */
 export function setUpFor(gameType: MainGameType, session: Session): MainBidSetUp {
@@ -59,19 +60,6 @@ export function setUpFor(gameType: MainGameType, session: Session): MainBidSetUp
 /** A market whose open session is over takes close-session bids only. */
 export const startingSession = (open: boolean): Session => (open ? 'Open' : 'Close');
 
-/** The points text as a whole number; undefined for an empty or pasted text that is not one. */
-export function wholeNumber(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
-/** The balance text as a whole number; an unreadable balance counts as 0, so it pays for nothing. */
-export function balanceValue(text: string): number {
-  return /^-?\d+$/.test(text) ? Number(text) : 0;
-}
-
-/** The least a bid may be; the service's own bid limits are not consulted here. */
-export const minimumBidPoints = 10;
-
 export interface BidEntry {
   readonly gameType: MainGameType;
   readonly session: Session;
@@ -85,17 +73,7 @@ export interface BidEntry {
   readonly startingBalance: string;
 }
 
-export type AddOutcome =
-  | { readonly added: false; readonly message: string }
-  | { readonly added: true; readonly item: MainBidItem; readonly points: number; readonly total: number };
-
-const refuse = (message: string): AddOutcome => ({ added: false, message });
-
-function numberProblem(setUp: NumberFieldSetUp, text: string): string | undefined {
-  if (text === '') return `Please Enter ${setUp.label}`;
-  if (!isInTable(setUp.table, text)) return `Please Enter Right ${setUp.label}`;
-  return undefined;
-}
+export type MainAddOutcome = AddOutcome<MainBidItem>;
 
 const game = (gameType: MainGameType) => gameType.toLowerCase().replace(' ', '_');
 
@@ -130,20 +108,12 @@ function itemFor(entry: BidEntry): MainBidItem {
 }
 
 /** ADD BID: the checks in their order (the first failing one names the toast), then the balance test and the item. */
-export function addBid(entry: BidEntry): AddOutcome {
+export function addBid(entry: BidEntry): MainAddOutcome {
   const setUp = setUpFor(entry.gameType, entry.session);
-  const firstProblem = numberProblem(setUp.first, entry.first);
-  if (firstProblem) return refuse(firstProblem);
-  if (setUp.second) {
-    const secondProblem = numberProblem(setUp.second, entry.second);
-    if (secondProblem) return refuse(secondProblem);
-  }
-  const points = wholeNumber(entry.points);
-  if (points === undefined) return refuse('Please Enter Points');
-  if (points < minimumBidPoints) return refuse(`Please Enter Minimum ${minimumBidPoints} Points`);
-  const total = entry.total + points;
-  if (total > balanceValue(entry.startingBalance)) return refuse('Insufficient Points');
-  return { added: true, item: itemFor(entry), points, total };
+  const problem =
+    numberProblem(setUp.first, entry.first) ?? (setUp.second && numberProblem(setUp.second, entry.second));
+  if (problem) return refuse(problem);
+  return addChecked(entry.points, entry.total, entry.startingBalance, () => itemFor(entry));
 }
 
 /** The two texts a listed bid shows; the second is absent for a jodi. */
@@ -166,6 +136,3 @@ export function rowTexts(item: MainBidItem, gameType: MainGameType): { first: st
       return { first: `Open Panna ${item.open_panna}`, second: `Close Panna ${item.close_panna}` };
   }
 }
-
-/** The points a pending bid holds, for the running total when it is removed. */
-export const bidPoints = (item: MainBidItem): number => wholeNumber(item.bid_points) ?? 0;

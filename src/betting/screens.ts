@@ -9,3 +9,5 @@ export const StarlineGameTypesScreen = screen(() =>
 export const GaliDesawarGameTypesScreen = screen(() =>
   import('./GaliDesawarGameTypesScreen').then((m) => m.GaliDesawarGameTypesScreen),
 );
+export const StarlineBidScreen = screen(() => import('./StarlineBidScreen').then((m) => m.StarlineBidScreen));
+export const GaliDesawarBidScreen = screen(() => import('./GaliDesawarBidScreen').then((m) => m.GaliDesawarBidScreen));

@@ -28,6 +28,8 @@ export const colours = {
   greyShadow: 'rgba(158, 158, 158, 0.5)',
   shadow: 'rgba(0, 0, 0, 0.3)',
   softShadow: 'rgba(0, 0, 0, 0.2)',
+  // 0xFFFF5252: the debit mark of the wallet.
+  debitRed: red.A200,
 } as const;
 
 export { blue, green, red };

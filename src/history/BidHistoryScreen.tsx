@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { BidHistoryRowCard } from './BidHistoryRowCard';
+import { HistoryScreenFrame } from './HistoryScreenFrame';
+import { bidHistorySources, sourceFor } from './historySources';
 
-// Stands in until the screen is built.
+/** The bids of one game family, chosen by the title, between two days. */
 export function BidHistoryScreen({ title }: { title: string }) {
-  return <PlaceholderScreen title={title} />;
+  return (
+    <HistoryScreenFrame
+      title={title}
+      source={sourceFor(bidHistorySources, title)}
+      listLabel="Bids"
+      cardHeight={128}
+      renderCard={(item) => <BidHistoryRowCard item={item} />}
+    />
+  );
 }

@@ -1,6 +1,66 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { useState } from 'react';
+import { fetchGaliDesawarGames } from '../api/operations';
+import type { GaliDesawarMarket } from '../api/records';
+import { useNavigator, useSystemBack } from '../core/navigation';
+import { getStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
+import { useScreenLoad } from '../core/useScreenLoad';
+import { FamilyDashboardFrame } from './FamilyDashboardFrame';
+import { FamilyHistoryButtons } from './FamilyHistoryButtons';
+import { FamilyRatesBox } from './FamilyRatesBox';
+import { GaliDesawarMarketList } from './GaliDesawarMarketList';
+import { useFamilyMarkets } from './useFamilyMarkets';
 
-// Stands in until the screen is built.
+/** Rate rows are named by their place. */
+export const galiDesawarRateNames = ['Left Digit', 'Right Digit', 'Jodi Digit'] as const;
+
+/** The Gali Desawar family: rates, chart, histories and the day's markets; carries the balance to and fro. */
 export function GaliDesawarDashboardScreen() {
-  return <PlaceholderScreen title="Gali Desawar" />;
+  const navigator = useNavigator();
+  // Undefined until read: before that there is nothing to hand back, and the home keeps its own.
+  const [balance, setBalance] = useState<string>();
+  useScreenLoad({
+    load: async () => (await getStringPreference('points')) ?? '',
+    apply: (points) => setBalance((known) => known ?? points),
+    failureLabel: 'GalidesawarData preferences error: ',
+  });
+  const { busy, data, refresh } = useFamilyMarkets(
+    async (context) => fetchGaliDesawarGames(await sessionToken(), context),
+    { response: 'GalidesawarData Api Response ', failure: 'GalidesawarData ApiError: ' },
+  );
+
+  // The system back hands the balance to the home dashboard; the arrow hands nothing.
+  useSystemBack(() => navigator.pop(balance));
+
+  const play = async (market: GaliDesawarMarket) => {
+    const returned = await navigator.push<string>('/galidesawarGames', {
+      mainGameId: market.id,
+      mainGameName: market.name,
+    });
+    if (typeof returned === 'string') setBalance(returned);
+  };
+
+  return (
+    <FamilyDashboardFrame
+      title="Galidesawar Games"
+      onBack={() => navigator.pop()}
+      onRefresh={refresh}
+      busy={busy}
+      head={
+        <>
+          <FamilyRatesBox
+            heading="Galidesawar Rates"
+            names={galiDesawarRateNames}
+            rates={data?.gali_disawar_rates ?? []}
+            rowRadius={6}
+            chartTitle="Galidesawar Chart"
+            chartUrl={data?.gali_disawar_chart}
+          />
+          <FamilyHistoryButtons bidHistoryTitle="Galidesawar Bid History" winHistoryTitle="Galidesawar Win History" />
+        </>
+      }
+    >
+      <GaliDesawarMarketList markets={data?.gali_disawar_game ?? []} onMarket={(market) => void play(market)} />
+    </FamilyDashboardFrame>
+  );
 }

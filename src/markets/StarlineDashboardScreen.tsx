@@ -1,6 +1,46 @@
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { fetchStarlineGames } from '../api/operations';
+import { useNavigator, useSystemBack } from '../core/navigation';
+import { FamilyDashboardFrame } from './FamilyDashboardFrame';
+import { FamilyHistoryButtons } from './FamilyHistoryButtons';
+import { FamilyRatesBox } from './FamilyRatesBox';
+import { StarlineMarketList } from './StarlineMarketList';
+import { useFamilyMarkets } from './useFamilyMarkets';
 
-// Stands in until the screen is built.
-export function StarlineDashboardScreen(_props: { token: string }) {
-  return <PlaceholderScreen title="Starline" />;
+/** Rate rows are named by their place. */
+export const starlineRateNames = ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna'] as const;
+
+/** The Starline family: rates, chart, histories and the day's time slots. */
+export function StarlineDashboardScreen({ token }: { token: string }) {
+  const navigator = useNavigator();
+  const { busy, data, refresh } = useFamilyMarkets((context) => fetchStarlineGames(token, context), {
+    response: 'StarLineData Api Response ',
+    failure: 'StarLineData ApiError: ',
+  });
+  // The home dashboard keeps its own balance: nothing is handed back.
+  const leave = () => navigator.pop();
+  useSystemBack(leave);
+
+  return (
+    <FamilyDashboardFrame
+      title="StarLine Games"
+      onBack={leave}
+      onRefresh={refresh}
+      busy={busy}
+      head={
+        <>
+          <FamilyRatesBox
+            heading="Starline Rates"
+            names={starlineRateNames}
+            rates={data?.starline_rates ?? []}
+            rowRadius={4}
+            chartTitle="Starline Chart"
+            chartUrl={data?.starline_chart}
+          />
+          <FamilyHistoryButtons bidHistoryTitle="StarLine Bid History" winHistoryTitle="StarLine Win History" />
+        </>
+      }
+    >
+      <StarlineMarketList markets={data?.starline_game ?? []} />
+    </FamilyDashboardFrame>
+  );
 }

@@ -28,8 +28,6 @@ export interface GaliDesawarBidItem {
   readonly right_digit: string;
 }
 
-export type BidItem = MainBidItem | StarlineBidItem | GaliDesawarBidItem;
-
 // The writers copy member by member: the service reads these objects in this exact shape,
 // and a screen's item may carry more than the wire needs.
 export function writeMainBidItem(item: MainBidItem): MainBidItem {
@@ -65,16 +63,25 @@ export function writeGaliDesawarBidItem(item: GaliDesawarBidItem): GaliDesawarBi
   };
 }
 
-function writeBidItem(item: BidItem): BidItem {
-  if ('session' in item) return writeMainBidItem(item);
-  if ('left_digit' in item) return writeGaliDesawarBidItem(item);
-  return writeStarlineBidItem(item);
+/** The three game families, each with its own item and writer. */
+export interface BidItemsByFamily {
+  main: MainBidItem;
+  starline: StarlineBidItem;
+  galidesawar: GaliDesawarBidItem;
 }
+export type BidFamily = keyof BidItemsByFamily;
 
-/** The "game_bids" form value: {"bids":[...]} with the items in list order, no white space. */
-export function buildGameBids(
-  items: readonly MainBidItem[] | readonly StarlineBidItem[] | readonly GaliDesawarBidItem[],
-): string {
-  const list: readonly BidItem[] = items;
-  return `{"bids":${JSON.stringify(list.map(writeBidItem))}}`;
+const writers: { [F in BidFamily]: (item: BidItemsByFamily[F]) => BidItemsByFamily[F] } = {
+  main: writeMainBidItem,
+  starline: writeStarlineBidItem,
+  galidesawar: writeGaliDesawarBidItem,
+};
+
+/**
+ * The "game_bids" form value: {"bids":[...]} with the items in list order, no white space.
+ * The family is named by the caller, never guessed from the members an item happens to carry.
+ */
+export function buildGameBids<F extends BidFamily>(family: F, items: readonly BidItemsByFamily[F][]): string {
+  const write = writers[family];
+  return `{"bids":${JSON.stringify(items.map((item) => write(item)))}}`;
 }

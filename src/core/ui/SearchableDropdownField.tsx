@@ -34,6 +34,8 @@ interface Props {
   textColour?: string;
   hintColour?: string;
   cursorColour?: string;
+  /** The keyboard's action key: "next" on a field that others follow. */
+  enterKeyHint?: 'next' | 'done' | 'go';
 }
 
 /**
@@ -51,6 +53,7 @@ export function SearchableDropdownField({
   textColour = colours.white,
   hintColour = colours.dimWhite,
   cursorColour = colours.black,
+  enterKeyHint = 'done',
 }: Props) {
   const [focused, setFocused] = useState(false);
   const suggestions = focused ? suggestionsFor(options, value) : [];
@@ -103,7 +106,7 @@ export function SearchableDropdownField({
               'aria-label': label,
               inputMode: 'numeric',
               pattern: '[0-9]*',
-              enterKeyHint: 'done',
+              enterKeyHint,
               autoCapitalize: 'sentences',
               autoComplete: 'off',
             },

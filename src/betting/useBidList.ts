@@ -1,0 +1,115 @@
+import { useReducer, useRef } from 'react';
+import type { ApiStatusResponse } from '../api/records';
+import { log } from '../core/log';
+import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { sessionToken } from '../core/session';
+import { useScreenContext, type ScreenContext } from '../core/screenContext';
+import { showToast } from '../core/toast';
+import { useScreenLoad } from '../core/useScreenLoad';
+import type { AddOutcome } from './bidRules';
+import { bidListReducer, bidTotal, initialBidList, shownBalance, type BidListState } from './bidListReducer';
+
+type Item = { readonly bid_points: string };
+
+export interface BidSend<I> {
+  /** The family's "game_bids" text of the pending bids. */
+  write: (bids: readonly I[]) => string;
+  /** The family's placing operation. */
+  place: (token: string, gameBids: string, context: ScreenContext) => Promise<ApiStatusResponse>;
+  /** After a placing the service accepted, with the balance that remains (already being stored). */
+  onPlaced: (balanceAfter: string) => void;
+}
+
+export interface BidList<I, F> {
+  readonly state: BidListState<I, F>;
+  readonly total: number;
+  readonly shownBalance: string;
+  edit: (form: Partial<F>) => void;
+  /**
+   * ADD BID: the family's check, given what the pending bids hold and the starting balance; a
+   * checked bid is appended and the fields put as given, a refused one only toasted. Nothing is
+   * added while a send runs: its success clears the list.
+   */
+  add: (check: (total: number, startingBalance: string) => AddOutcome<I>, fieldsAfter: F) => void;
+  /** What the family's editable list is given, but for its game type. */
+  readonly list: { bids: readonly I[]; onRemove: (index: number) => void; editable: true };
+  /** What the family's confirmation sheet is given, but for its market name and game type. */
+  readonly sheet: {
+    open: boolean;
+    onClose: () => void;
+    startingBalance: string;
+    bids: readonly I[];
+    total: number;
+    onSubmit: () => void;
+  };
+  openSheet: () => void;
+}
+
+/** The bid-list engine of every game family: stored balance, pending bids, sheet and send. */
+export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidList<I, F> {
+  const context = useScreenContext();
+  const [state, dispatch] = useReducer(bidListReducer<I, F>, fields, initialBidList<I, F>);
+  // Read and set in the same tick as the tap, so two quick taps can never both send.
+  const submitting = useRef(false);
+
+  useScreenLoad({
+    load: async () => {
+      const token = await sessionToken();
+      const balance = (await getStringPreference('points')) ?? '';
+      return { token, balance };
+    },
+    apply: (stored) => dispatch({ type: 'stored', ...stored }),
+    failureLabel: 'BidScreen preferences error: ',
+  });
+
+  const run = async (token: string, bids: readonly I[], balanceAfter: string) => {
+    try {
+      const answer = await send.place(token, send.write(bids), context);
+      submitting.current = false;
+      // A refusal places nothing: the bids stay for the player to correct and send again.
+      const placed = answer.status === 'success';
+      if (placed) void saveStringPreference('points', balanceAfter);
+      dispatch({ type: 'settled', placed });
+      if (placed && context.isMounted()) send.onPlaced(balanceAfter);
+    } catch (error) {
+      // The bids may have been placed: the submitting flag stays so they are not sent twice.
+      dispatch({ type: 'settled', placed: false });
+      log('BidPlacedApiError ', error);
+    }
+  };
+
+  const shown = shownBalance(state);
+  const total = bidTotal(state.bids);
+  const remove = (index: number) => dispatch({ type: 'removed', index });
+  const closeSheet = () => dispatch({ type: 'sheet', open: false });
+  // The sheet's Submit: closes it and sends the list, unless an attempt is still unsettled.
+  const submit = () => {
+    closeSheet();
+    if (submitting.current) return;
+    submitting.current = true;
+    dispatch({ type: 'sending' });
+    void run(state.token, state.bids, shown);
+  };
+  return {
+    state,
+    total,
+    shownBalance: shown,
+    edit: (form) => dispatch({ type: 'edit', form }),
+    add: (check, fieldsAfter) => {
+      if (state.busy) return;
+      const outcome = check(total, state.startingBalance);
+      if (outcome.added) dispatch({ type: 'added', item: outcome.item, form: fieldsAfter });
+      else showToast(outcome.message, context);
+    },
+    openSheet: () => dispatch({ type: 'sheet', open: true }),
+    list: { bids: state.bids, onRemove: remove, editable: true },
+    sheet: {
+      open: state.sheetOpen,
+      onClose: closeSheet,
+      startingBalance: state.startingBalance,
+      bids: state.bids,
+      total,
+      onSubmit: submit,
+    },
+  };
+}
