@@ -23,9 +23,10 @@ import { SubmitButton } from '../core/ui/SubmitButton';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
+// The chooser only ever follows this screen: it comes with its code, so the first load carries no entry for it.
+import { AddFundMethodScreen } from './AddFundMethodScreen';
 import { DepositNoticeCard } from './DepositNoticeCard';
 import { checkDepositAmount, countEnabledMethods, enabledMethods, initialTabIndex } from './depositLimits';
-import { AddFundMethodScreen } from './screens';
 
 const amountLength = 8;
 const quickAmounts = [

@@ -8,4 +8,3 @@ export const PaymentNumberScreen = screen(() => import('./PaymentNumberScreen').
 export const BankDetailsScreen = screen(() => import('./BankDetailsScreen').then((m) => m.BankDetailsScreen));
 export const WithdrawScreen = screen(() => import('./WithdrawScreen').then((m) => m.WithdrawScreen));
 export const TransferPointsScreen = screen(() => import('./TransferPointsScreen').then((m) => m.TransferPointsScreen));
-export const AddFundMethodScreen = screen(() => import('./AddFundMethodScreen').then((m) => m.AddFundMethodScreen));
