@@ -128,7 +128,10 @@ async function openMarket(request: APIRequestContext, token: string, path: strin
   return market;
 }
 
-test('Starline and Gali Desawar bids show in their own bid histories', async ({ page, request }) => {
+test('Starline → Bid History and My History → Gali Desawar Bid History show the bids placed', async ({
+  page,
+  request,
+}) => {
   const login = (await serviceCall(request, '/login', {
     mobile: demoMobile,
     password: 'demo1234',
@@ -143,17 +146,21 @@ test('Starline and Gali Desawar bids show in their own bid histories', async ({ 
   await serviceCall(request, '/gali_disawar_place_bid', { game_bids: JSON.stringify({ bids: [galiBid] }) }, token);
 
   await signInAsDemoPlayer(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await menuEntry(page, 'My History').click();
-
-  await page.getByRole('button', { name: /^Starline Bid History/ }).click();
+  // Starline's own screen opens its bid history.
+  await page.getByRole('button', { name: 'STARLINE GAMES' }).click();
+  await expect(page.getByRole('heading', { name: 'StarLine Games' })).toBeVisible();
+  await page.getByRole('button', { name: 'Bid History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'StarLine Bid History' })).toBeVisible();
   const starlineCard = page.getByRole('list', { name: 'Bids' }).getByRole('listitem').first();
   await expect(starlineCard).toContainText(`Starline ${starline.name} (Single Panna)`);
   await expect(starlineCard).toContainText('Panna : 128');
   await expect(starlineCard).toContainText('Points: 60');
   await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
 
+  // My History opens the same for Gali Desawar.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuEntry(page, 'My History').click();
   await page.getByRole('button', { name: /^Gali Desawar Bid History/ }).click();
   await expect(page.getByRole('heading', { name: 'Galidesawar Bid History' })).toBeVisible();
   const galiCard = page.getByRole('list', { name: 'Bids' }).getByRole('listitem').first();

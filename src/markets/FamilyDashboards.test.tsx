@@ -5,6 +5,7 @@ import { useRouteArgs } from '../core/navigation';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { renderScreen } from '../test/renderScreen';
+import { server } from '../test/server';
 import { GaliDesawarDashboardScreen } from './GaliDesawarDashboardScreen';
 import { StarlineDashboardScreen } from './StarlineDashboardScreen';
 import { familyRefreshWait } from './useFamilyMarkets';
@@ -44,6 +45,7 @@ interface Family {
   open: { id: string; name: string };
   chartTitle: string;
   historyTitles: [string, string];
+  historyPaths: [`/${string}`, `/${string}`];
 }
 
 const families: Family[] = [
@@ -59,6 +61,7 @@ const families: Family[] = [
     open: { id: '105', name: '02:00 PM' },
     chartTitle: 'Starline Chart',
     historyTitles: ['StarLine Bid History', 'StarLine Win History'],
+    historyPaths: ['/starline_bid_history', '/starline_win_history'],
   },
   {
     name: 'Gali Desawar',
@@ -72,6 +75,7 @@ const families: Family[] = [
     open: { id: '202', name: 'Desawar Royal' },
     chartTitle: 'Galidesawar Chart',
     historyTitles: ['Galidesawar Bid History', 'Galidesawar Win History'],
+    historyPaths: ['/gali_disawar_bid_history', '/gali_disawar_win_history'],
   },
 ];
 
@@ -129,6 +133,8 @@ describe.each(families)('$name market screen', (family) => {
 
   it('opens the chart and both histories with their titles', async () => {
     const { navigator } = await show(family);
+    const histories = family.historyPaths.map((path) => answer(path, ok({ data: [] })));
+    server.use(...histories.map((history) => history.handler));
     await waitFor(() => expect(loader()).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Chart' }));
     expect(await screen.findByRole('heading', { name: family.chartTitle })).toBeInTheDocument();
@@ -140,7 +146,9 @@ describe.each(families)('$name market screen', (family) => {
       await waitFor(() => expect(navigator.depth()).toBe(1));
       await userEvent.click(screen.getByRole('button', { name: button }));
       expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      await waitFor(() => expect(loader()).toBeNull());
     }
+    expect(histories.map((history) => history.seen.length)).toEqual([1, 1]);
   });
 
   it('a failed load keeps the lists as they were, removes the loader and logs its label', async () => {
