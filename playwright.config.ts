@@ -38,7 +38,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `${vite} build --outDir ${outDir} && ${vite} preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
+    // The simulated UPI app stands in for the phone's, so a deposit can be paid in the test.
+    command: `VITE_UPI_BRIDGE=simulated ${vite} build --outDir ${outDir} && ${vite} preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,

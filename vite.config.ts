@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { demoServicePlugin } from './demo-service/plugin.ts';
+import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.ts';
 
 const firstGateRequest = 'src/app/startFirstGateRequest.ts';
 
@@ -40,7 +41,7 @@ function earlyPageScript(entry: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoServicePlugin(), earlyPageScript(firstGateRequest)],
+  plugins: [react(), demoServicePlugin(), earlyPageScript(firstGateRequest), ocrAssetsPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // Every browser of that target preloads modules itself.

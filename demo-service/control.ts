@@ -3,6 +3,7 @@
 import { jsonAnswer } from './answers.ts';
 import { stampText } from './clock.ts';
 import type { AppStatus, DemoService, Player, ScenarioAnswer } from './state.ts';
+import { depositReports, setDepositOffer } from './handlers/deposits.ts';
 import { findPlayer, publicPlayer, resetState } from './state.ts';
 import type { DemoAnswer, JsonObject } from './types.ts';
 
@@ -77,7 +78,7 @@ function setScenario(service: DemoService, scenario: unknown): void {
   service.state.scenarios.set(path, { answer, remaining: times });
 }
 
-/** Applies one control body; its members act in the order reset, appStatus, player, scenario. */
+/** Applies one control body; its members act in the order reset, appStatus, player, scenario, deposits. */
 export function applyControl(service: DemoService, body: string): DemoAnswer {
   try {
     let parsed: unknown;
@@ -87,7 +88,7 @@ export function applyControl(service: DemoService, body: string): DemoAnswer {
       throw new ControlError(`body is not JSON: ${error instanceof Error ? error.message : String(error)}`);
     }
     if (!isObject(parsed)) throw new ControlError('body must be a JSON object');
-    const known = ['reset', 'appStatus', 'player', 'scenario'];
+    const known = ['reset', 'appStatus', 'player', 'scenario', 'deposits'];
     const unknown = Object.keys(parsed).filter((k) => !known.includes(k));
     if (unknown.length > 0) throw new ControlError(`unknown member(s): ${unknown.join(', ')}`);
     if (parsed.reset === true) resetState(service);
@@ -98,6 +99,12 @@ export function applyControl(service: DemoService, body: string): DemoAnswer {
     }
     if (parsed.player !== undefined) patchPlayer(service, parsed.player);
     if ('scenario' in parsed) setScenario(service, parsed.scenario);
+    if (parsed.deposits !== undefined) {
+      // "none": the payment configuration offers no method (the WhatsApp fallback).
+      if (parsed.deposits !== 'all' && parsed.deposits !== 'none')
+        throw new ControlError('deposits must be "all" or "none"');
+      setDepositOffer(service.state, parsed.deposits);
+    }
     return jsonAnswer({ ok: true });
   } catch (error) {
     if (error instanceof ControlError) return jsonAnswer({ ok: false, error: error.message }, 400);
@@ -119,5 +126,6 @@ export function stateView(service: DemoService): DemoAnswer {
       [...state.scenarios].map(([path, s]) => [path, { answer: s.answer, remaining: s.remaining ?? null }]),
     ),
     requests: state.requests,
+    deposits: depositReports(state),
   });
 }

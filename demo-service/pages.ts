@@ -82,7 +82,8 @@ function payPage(query: URLSearchParams): string {
     `<h1>Velmora Pay</h1>
 <p>Payment of &#8377; ${escape(amount)} accepted.</p>
 <p>Transaction id: <b>${escape(txnid)}</b></p>
-<p>You can now return to the Velmora app.</p>`,
+<p>You can now return to the Velmora app.</p>
+<p><a href="/" onclick="window.close()" style="color:#fac700;font-weight:700">Return to Velmora</a></p>`,
   );
 }
 

@@ -17,6 +17,7 @@ export async function demoState(request: APIRequestContext): Promise<{
   requests: DemoRequest[];
   bids: Record<string, Array<Record<string, string>>>;
   players: Array<Record<string, unknown>>;
+  deposits: Array<Record<string, unknown>>;
 }> {
   const response = await request.get('/api/Api/__state');
   return response.json();

@@ -7,60 +7,72 @@ import type { Movement, Player } from '../state.ts';
 import { LIMITS } from '../seed.ts';
 import { findPlayer } from '../state.ts';
 import type { Envelope, JsonObject } from '../types.ts';
+import { depositOffer, recordDeposit } from './deposits.ts';
 import { WHATSAPP_NO, WITHDRAW_CLOSE, WITHDRAW_OPEN } from './home.ts';
 
 export const GATEWAY_TYPE = 'velmora_pay';
-const VIDEO = 'https://www.youtube.com/watch?v=Vm1aDepo5Kz';
+const VIDEO = 'https://www.youtube.com/embed/Vm1aDepo5Kz';
+
+const NO_METHODS = { bank_account: false, upi: false, qr_code: false, payment_gateway: [] };
 
 export function paymentConfig(ctx: PlayerContext): Envelope {
+  const offered = depositOffer(ctx.state) === 'all';
   return success('Payment methods loaded', {
     supportNumber: WHATSAPP_NO,
-    available_methods: {
-      bank_account: true,
-      upi: true,
-      qr_code: true,
-      payment_gateway: [
-        {
-          status: 'On',
-          type: GATEWAY_TYPE,
-          video: VIDEO,
-          notice: 'Pay on the secure Velmora Pay page, then come back to the app.',
-        },
-      ],
-    },
-    available_methods_details: {
-      upi_limit: '2000',
-      default_method: 'upi',
-      amount_configuration: '1',
-      large_amount_upi: {
-        upi_name: 'Velmora Payments',
-        upi_id: 'velmora.large@upi',
-        remark: 'Velmora deposit',
-        type: 'large_amount_upi',
-      },
-      small_amount_upi: {
-        upi_name: 'Velmora Demo',
-        upi_id: 'velmora.demo@upi',
-        remark: 'Velmora deposit',
-        type: 'small_amount_upi',
-      },
-      bank_account: {
-        account_holder_name: 'Velmora Gaming Pvt Ltd',
-        account_no: '50200098765432',
-        ifsc_code: 'VELM0000001',
-        bank_name: 'Velmora Bank',
-        video: VIDEO,
-        notice: 'Send the transfer, then upload the screenshot with its transaction id.',
-      },
-      qr_code: {
-        qr_image: `${ctx.origin}/demo-pages/banner-2.svg`,
-        qr_upi_id: 'velmora.demo@upi',
-        video: VIDEO,
-        notice: 'Scan the code with any UPI app and upload the payment screenshot.',
-      },
-      upi: { video: VIDEO, notice: 'Pay with any UPI app installed on your phone.' },
-    },
+    available_methods: offered ? allMethods() : NO_METHODS,
+    available_methods_details: methodDetails(ctx),
   });
+}
+
+function allMethods(): JsonObject {
+  return {
+    bank_account: true,
+    upi: true,
+    qr_code: true,
+    payment_gateway: [
+      {
+        status: 'On',
+        type: GATEWAY_TYPE,
+        video: VIDEO,
+        notice: 'Pay on the secure Velmora Pay page, then come back to the app.',
+      },
+    ],
+  };
+}
+
+function methodDetails(ctx: PlayerContext): JsonObject {
+  return {
+    upi_limit: '2000',
+    default_method: 'upi',
+    amount_configuration: '1',
+    large_amount_upi: {
+      upi_name: 'Velmora Payments',
+      upi_id: 'velmora.large@upi',
+      remark: 'Velmora deposit',
+      type: 'large_amount_upi',
+    },
+    small_amount_upi: {
+      upi_name: 'Velmora Demo',
+      upi_id: 'velmora.demo@upi',
+      remark: 'Velmora deposit',
+      type: 'small_amount_upi',
+    },
+    bank_account: {
+      account_holder_name: 'Velmora Gaming Pvt Ltd',
+      account_no: '50200098765432',
+      ifsc_code: 'VELM0000001',
+      bank_name: 'Velmora Bank',
+      video: VIDEO,
+      notice: 'Send the transfer, then upload the screenshot with its transaction id.',
+    },
+    qr_code: {
+      qr_image: `${ctx.origin}/demo-pages/banner-2.svg`,
+      qr_upi_id: 'velmora.demo@upi',
+      video: VIDEO,
+      notice: 'Scan the code with any UPI app and upload the payment screenshot.',
+    },
+    upi: { video: VIDEO, notice: 'Pay with any UPI app installed on your phone.' },
+  };
 }
 
 function depositAmount(text: string): number | string {
@@ -89,7 +101,7 @@ export function paymentRequest(ctx: PlayerContext): Envelope {
   return success('Payment link created', { status: 'success', txnid, amount: String(amount), upi_url: page });
 }
 
-export function paymentReceive(ctx: PlayerContext): Envelope {
+function answerPaymentReceive(ctx: PlayerContext): Envelope {
   const method = ctx.field('method_name');
   const txn = ctx.field('transaction_id').trim();
   if (ctx.field('status') !== 'success') return failure('Payment was not successful');
@@ -126,7 +138,7 @@ export function paymentReceive(ctx: PlayerContext): Envelope {
 // The daily check-in draws its reward on the phone, from 100 to 1000 points.
 const CHECK_IN_REWARD = { min: 100, max: 1000 };
 
-export function addFund(ctx: PlayerContext): Envelope {
+function answerAddFund(ctx: PlayerContext): Envelope {
   if (ctx.field('trans_status') !== 'successful') return failure('Transaction not successful');
   const points = wholePoints(ctx.field('points'));
   if (points === undefined || points < CHECK_IN_REWARD.min || points > CHECK_IN_REWARD.max)
@@ -134,6 +146,22 @@ export function addFund(ctx: PlayerContext): Envelope {
   credit(ctx, points, 'check_in', 'Daily check-in reward', ctx.field('trans_id') || undefined);
   return success('Points added successfully', undefined, '100');
 }
+
+const RECEIVE_FIELDS = ['amount', 'method_name', 'method_details', 'transaction_id', 'status', 'screenshot'];
+const ADD_FUND_FIELDS = ['points', 'trans_status', 'trans_id'];
+
+/** Answers a deposit path and records what it was sent with the answer. */
+function recorded(path: string, names: readonly string[], answer: (ctx: PlayerContext) => Envelope) {
+  return (ctx: PlayerContext): Envelope => {
+    const envelope = answer(ctx);
+    const fields = Object.fromEntries(names.map((name) => [name, ctx.field(name)]));
+    recordDeposit(ctx.state, path, ctx.player.mobile, fields, envelope.status, envelope.message);
+    return envelope;
+  };
+}
+
+export const paymentReceive = recorded('/payment_receive', RECEIVE_FIELDS, answerPaymentReceive);
+export const addFund = recorded('/add_fund', ADD_FUND_FIELDS, answerAddFund);
 
 const WITHDRAW_METHODS: Record<string, { label: string; detail: (p: Player) => string }> = {
   phonepe_mobile_no: { label: 'PhonePe', detail: (p) => p.phonepe },

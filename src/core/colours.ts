@@ -12,6 +12,10 @@ export const colours = {
   dimWhite: 'rgba(255, 255, 255, 0.702)',
   blueGrey: '#263238',
   charcoal: '#1C1C1C',
+  // Deposit screens: the page, the notice card and the values of the detail rows.
+  depositPage: '#EEF1F6',
+  noticeCard: '#14286B',
+  darkBlue: '#0D3C8C',
   green: green[500],
   red: red[500],
   blue: blue[500],

@@ -27,6 +27,16 @@ export async function launchPhoneDialer(number: string): Promise<void> {
   await launcher().open(uri);
 }
 
+/** The link as a web address when it is http or https; undefined for any other scheme or a malformed link. */
+export function loadableWebUrl(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens an outside link (a new browsing context) only when it is http or https and something can open it. */
 export async function openWebLink(url: string): Promise<boolean> {
   let scheme: string;

@@ -161,6 +161,7 @@ describe('withdraw', () => {
 
   it('the system back returns the balance of the statement', async () => {
     const { closed, navigator } = await openWithdraw();
+    await screen.findByLabelText('Balance 4500');
     act(() => navigator.systemBack());
     await expect(closed).resolves.toBe('4500');
   });

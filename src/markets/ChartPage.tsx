@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { colours } from '../core/colours';
+import { loadableWebUrl } from '../core/links';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { screenColumn } from '../core/ui/screenStyles';
@@ -10,15 +11,8 @@ interface Props {
   url: string;
 }
 
-/** Only web pages load; any other scheme (javascript:, data:, none) loads nothing. */
-export function loadableWebUrl(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// Only web pages load; any other scheme (javascript:, data:, none) loads nothing.
+export { loadableWebUrl };
 
 /**
  * What the page may do: run its scripts, send forms, open new windows and dialogs, but never navigate

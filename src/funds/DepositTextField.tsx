@@ -1,0 +1,45 @@
+import InputBase from '@mui/material/InputBase';
+import type { ReactNode } from 'react';
+import { colours } from '../core/colours';
+
+interface Props {
+  icon: ReactNode;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  numeric?: boolean;
+  last?: boolean;
+}
+
+/** A row of a deposit form: an icon and one line of text. */
+export function DepositTextField({ icon, label, value, onChange, numeric = false, last = false }: Props) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        margin: '12px 16px 0',
+        padding: '0 12px',
+        background: colours.white,
+        borderRadius: 10,
+        color: colours.navy,
+      }}
+    >
+      {icon}
+      <InputBase
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={label}
+        fullWidth
+        inputProps={{
+          'aria-label': label,
+          inputMode: numeric ? 'numeric' : 'text',
+          enterKeyHint: last ? 'go' : 'next',
+          autoComplete: 'off',
+        }}
+        sx={{ height: 48, fontSize: 16 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import type { FormEvent, ReactNode } from 'react';
+import { SubmitButton } from '../core/ui/SubmitButton';
+import { DepositTextField } from './DepositTextField';
+import { depositTab } from './depositStyles';
+import { ScreenshotBox } from './ScreenshotBox';
+import type { Screenshot } from './useScreenshot';
+
+interface Props {
+  screenshot: { screenshot?: Screenshot; reading: boolean; pick: () => void };
+  /** Fields before the transaction id (the bank transfer's amount). */
+  fields?: ReactNode;
+  transactionId: string;
+  onTransactionId: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** The proof of a payment: its screenshot, the transaction id read from it, and Submit (Enter on the last field too). */
+export function ScreenshotProofForm({ screenshot, fields, transactionId, onTransactionId, onSubmit }: Props) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <>
+      <ScreenshotBox screenshot={screenshot.screenshot} reading={screenshot.reading} onPick={screenshot.pick} />
+      <form onSubmit={submit}>
+        {fields}
+        <DepositTextField
+          icon={<ReceiptLongIcon />}
+          label="Enter Transaction ID"
+          value={transactionId}
+          onChange={onTransactionId}
+          last
+        />
+      </form>
+      <div style={depositTab.section}>
+        <SubmitButton label="Submit" onClick={onSubmit} />
+      </div>
+    </>
+  );
+}

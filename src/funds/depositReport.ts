@@ -1,0 +1,91 @@
+import { submitPaymentReceive } from '../api/operations';
+import type { PaymentGatewayOption } from '../api/records';
+import { log } from '../core/log';
+import type { ScreenContext } from '../core/screenContext';
+
+/** What one deposit tells the service besides the token ("status" = "success" is added by the operation). */
+export interface DepositReport {
+  amount: string;
+  methodName: string;
+  methodDetails: string;
+  transactionId: string;
+  screenshot: string;
+}
+
+export type ReportOutcome =
+  | { kind: 'success'; message: string }
+  | { kind: 'refused'; message: string }
+  /** No answer could be read: no connection, an HTTP failure, an unreadable body. */
+  | { kind: 'failed' };
+
+/** Sends the report; a failure is logged under `failureLabel` when there is one. */
+async function report(
+  token: string,
+  context: ScreenContext,
+  values: DepositReport,
+  failureLabel: string | undefined,
+): Promise<ReportOutcome> {
+  try {
+    const { amount, methodName, methodDetails, transactionId, screenshot } = values;
+    const answer = await submitPaymentReceive(
+      token,
+      context,
+      amount,
+      methodName,
+      methodDetails,
+      transactionId,
+      screenshot,
+    );
+    return answer.status === 'success'
+      ? { kind: 'success', message: answer.message }
+      : { kind: 'refused', message: answer.message };
+  } catch (error) {
+    if (failureLabel !== undefined) log(failureLabel, error);
+    return { kind: 'failed' };
+  }
+}
+
+const failureLabel = 'addFund ApiError: ';
+
+/** The amount a UPI or QR deposit reports: what was paid under configuration "3", else what was typed. */
+export function reportedAmount(configuration: string, typed: string, deposit: string): string {
+  return configuration === '3' ? deposit : typed;
+}
+
+/** A payment-page deposit; its failures are not logged. */
+export function reportGatewayDeposit(
+  token: string,
+  context: ScreenContext,
+  amount: string,
+  transactionId: string,
+  option: PaymentGatewayOption,
+): Promise<ReportOutcome> {
+  const values = { amount, methodName: option.type, methodDetails: '', transactionId, screenshot: '' };
+  return report(token, context, values, undefined);
+}
+
+export function reportUpiDeposit(
+  token: string,
+  context: ScreenContext,
+  amount: string,
+  reference: string,
+  payeeType: string,
+): Promise<ReportOutcome> {
+  const values = { amount, methodName: 'upi', methodDetails: payeeType, transactionId: reference, screenshot: '' };
+  return report(token, context, values, failureLabel);
+}
+
+/** A deposit proved by a screenshot: the QR code or a bank transfer. */
+function screenshotReport(methodName: 'qr_code' | 'bank_account') {
+  return (
+    token: string,
+    context: ScreenContext,
+    amount: string,
+    transactionId: string,
+    screenshot: string,
+  ): Promise<ReportOutcome> =>
+    report(token, context, { amount, methodName, methodDetails: '', transactionId, screenshot }, failureLabel);
+}
+
+export const reportQrDeposit = screenshotReport('qr_code');
+export const reportBankDeposit = screenshotReport('bank_account');

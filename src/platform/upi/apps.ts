@@ -1,0 +1,15 @@
+import googlePayIcon from '../../assets/icons/c8.png';
+import paytmIcon from '../../assets/icons/f8.png';
+import phonePeIcon from '../../assets/icons/g1.png';
+import upiIcon from '../../assets/icons/upi.svg';
+import type { UpiApp } from './bridge';
+
+export const googlePay: UpiApp = {
+  id: 'com.google.android.apps.nbu.paisa.user',
+  name: 'Google Pay',
+  icon: googlePayIcon,
+};
+export const phonePe: UpiApp = { id: 'com.phonepe.app', name: 'PhonePe', icon: phonePeIcon };
+export const paytm: UpiApp = { id: 'net.one97.paytm', name: 'PayTm', icon: paytmIcon };
+/** Whatever app the phone offers for a "upi://" link. */
+export const anyUpiApp: UpiApp = { id: 'upi', name: 'UPI app', icon: upiIcon };
