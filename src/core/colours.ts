@@ -1,5 +1,4 @@
-import { amber, blue, green, grey, orange, red } from '@mui/material/colors';
-
+// The Material shades the screens name, written out so the first load carries no palette tables.
 /** The app's colour set, as CSS colours of the ARGB values the screens use. */
 export const colours = {
   black: '#000000',
@@ -16,20 +15,20 @@ export const colours = {
   depositPage: '#EEF1F6',
   noticeCard: '#14286B',
   darkBlue: '#0D3C8C',
-  green: green[500],
-  red: red[500],
-  blue: blue[500],
-  amber: amber[500],
-  cardOrange: orange[500],
-  grey: grey[500],
-  lightGrey: grey[200],
+  green: '#4CAF50',
+  red: '#F44336',
+  blue: '#2196F3',
+  amber: '#FFC107',
+  cardOrange: '#FF9800',
+  grey: '#9E9E9E',
+  lightGrey: '#EEEEEE',
   // 0xAA000000: the toast's ground.
   toastBackground: 'rgba(0, 0, 0, 0.667)',
   greyShadow: 'rgba(158, 158, 158, 0.5)',
   shadow: 'rgba(0, 0, 0, 0.3)',
   softShadow: 'rgba(0, 0, 0, 0.2)',
   // 0xFFFF5252: the debit mark of the wallet.
-  debitRed: red.A200,
+  debitRed: '#FF5252',
 } as const;
 
-export { blue, green, red };
+export { blue, green, red } from '@mui/material/colors';
