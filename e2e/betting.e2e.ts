@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
+import { control, demoMobile, demoState, signInAsDemoPlayer, toastDuring } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });
@@ -48,11 +48,10 @@ test('two single-digit bids on a running market are placed and the dashboard sho
   const sheet = page.getByRole('dialog', { name: 'Confirm bids' });
   await expect(sheet.getByText('Wallet After Deduction')).toBeVisible();
   await expect(sheet.getByText(String(startingPoints - 150), { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await toastDuring(page, 'Bid placed successfully', () => sheet.getByRole('button', { name: 'Submit' }).click());
 
   // Placed: back on the game types, then back on the dashboard with the lowered balance.
   await expect(page.getByRole('heading', { name: 'Velmora Day' })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Bid placed successfully');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Velmora Day', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: `Wallet, balance ${startingPoints - 150}` })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
+import { control, demoMobile, demoState, signInAsDemoPlayer, toastDuring } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });
@@ -17,8 +17,9 @@ async function addBid(page: Page, field: string, number: string, points: string)
 
 async function confirm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog', { name: 'Confirm bids' }).getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('status')).toHaveText('Bid placed successfully');
+  await toastDuring(page, 'Bid placed successfully', () =>
+    page.getByRole('dialog', { name: 'Confirm bids' }).getByRole('button', { name: 'Submit' }).click(),
+  );
 }
 
 async function startingPoints(request: Parameters<typeof demoState>[0]): Promise<number> {

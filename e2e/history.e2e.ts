@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
+import { control, demoMobile, demoState, signInAsDemoPlayer, toastDuring } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });
@@ -19,8 +19,9 @@ async function placeDigitBid(page: Page, digit: string, points: string): Promise
   await page.getByRole('textbox', { name: 'Points' }).fill(points);
   await page.getByRole('button', { name: 'ADD BID' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog', { name: 'Confirm bids' }).getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('status')).toHaveText('Bid placed successfully');
+  await toastDuring(page, 'Bid placed successfully', () =>
+    page.getByRole('dialog', { name: 'Confirm bids' }).getByRole('button', { name: 'Submit' }).click(),
+  );
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'VELMORA' })).toBeVisible();
 }

@@ -50,3 +50,30 @@ export async function signInAsDemoPlayer(page: Page): Promise<void> {
   await welcome.getByRole('button', { name: 'Close' }).click();
   await welcome.waitFor({ state: 'detached' });
 }
+
+type ToastWindow = Window & { shownToasts?: string[] };
+
+/**
+ * Runs the action and waits for a toast with the text, however briefly it shows: an earlier
+ * toast's two-second wait also removes a newer one, so a toast may be gone before any frame.
+ */
+export async function toastDuring(page: Page, text: string, action: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const target = window as ToastWindow;
+    if (target.shownToasts) {
+      target.shownToasts.length = 0;
+      return;
+    }
+    const shown: string[] = [];
+    target.shownToasts = shown;
+    // The observer runs after each commit, before any timer can hide the toast again.
+    new MutationObserver(() => {
+      const message = document.querySelector('[role="status"]')?.textContent;
+      if (message) shown.push(message);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await action();
+  await page.waitForFunction((expected) => ((window as ToastWindow).shownToasts ?? []).includes(expected), text, {
+    timeout: 15_000,
+  });
+}
