@@ -5,7 +5,7 @@ import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { fakeLauncher } from '../test/launcher';
 import { AddPointsScreen } from './AddPointsScreen';
-import { fakeRecogniser, openOverDashboard, paymentConfigData } from './depositTestKit';
+import { fakeRecogniser, openOverDashboard, paymentConfigData } from '../test/depositTestKit';
 // Loaded up front, so the chooser's first lazy import is quick.
 import './AddFundMethodScreen';
 import './UpiAppDepositScreen';

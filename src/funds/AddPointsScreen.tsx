@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { fetchPaymentConfig } from '../api/operations';
 import {
   bankDepositJson,
@@ -27,6 +27,7 @@ import { readStoredTexts } from '../core/useStoredTexts';
 import { AddFundMethodScreen } from './AddFundMethodScreen';
 import { DepositNoticeCard } from './DepositNoticeCard';
 import { checkDepositAmount, countEnabledMethods, enabledMethods, initialTabIndex } from './depositLimits';
+import { ActionForm } from '../core/ui/ActionForm';
 
 const amountLength = 8;
 const quickAmounts = [
@@ -125,17 +126,12 @@ export function AddPointsScreen() {
     );
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    proceed();
-  };
-
   return (
     <div style={{ ...screenColumn, background: colours.depositPage }}>
       <BalanceAppBar title="Add Points" balance={stored.balance} onBack={leave} />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
         <DepositNoticeCard title="!!Add Fund Notice!!" notice={stored.notice} />
-        <form onSubmit={submit} style={{ padding: '0 16px' }}>
+        <ActionForm onSubmit={proceed} style={{ padding: '0 16px' }}>
           <InputBase
             value={amount}
             onChange={(event) => setAmount(digitsOnly(event.target.value).slice(0, amountLength))}
@@ -153,7 +149,7 @@ export function AddPointsScreen() {
               ))}
             </div>
           ))}
-        </form>
+        </ActionForm>
         <div style={{ padding: '0 16px' }}>
           <SubmitButton label="Continue" onClick={proceed} />
         </div>

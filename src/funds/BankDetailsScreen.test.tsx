@@ -4,7 +4,7 @@ import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { BankDetailsScreen } from './BankDetailsScreen';
-import { backAtOpener, loader, openOver, toastText, toastsShown } from './fundsTestKit';
+import { backAtOpener, loader, openOver, toastText, toastsShown } from '../test/fundsTestKit';
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'SUBMIT REQUEST' }));

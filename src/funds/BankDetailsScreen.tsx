@@ -24,6 +24,7 @@ import {
 } from './bankDetailsForm';
 import { BoxedInput } from './BoxedInput';
 import { useBusyGuard } from './useBusyGuard';
+import { ActionForm } from '../core/ui/ActionForm';
 
 const storedKeys = bankPreferenceKeys.map(([, key]) => key);
 
@@ -80,12 +81,8 @@ export function BankDetailsScreen() {
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
       <BalanceAppBar title="Bank Details" balance="0" onBack={back} />
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
+      <ActionForm
+        onSubmit={() => void submit()}
         style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', padding: '16px 16px 24px' }}
       >
         {bankEntries.map(({ entry, label, hint }, index) => (
@@ -101,7 +98,7 @@ export function BankDetailsScreen() {
           </div>
         ))}
         <SubmitButton label="Submit Request" onClick={() => void submit()} />
-      </form>
+      </ActionForm>
       {busy && <LoadingOverlay />}
     </div>
   );

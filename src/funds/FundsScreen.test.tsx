@@ -2,31 +2,31 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ScreenSetup } from '../test/renderScreen';
 import { FundsScreen } from './FundsScreen';
-import { openOver, toastText } from './fundsTestKit';
+import { openOver, toastText } from '../test/fundsTestKit';
 
 // The screens the hub opens stand in as their names, each closing with what a real one could hand back.
 vi.mock('./AddPointsScreen', async () => {
-  const { Closer } = await import('./fundsTestKit');
+  const { Closer } = await import('../test/fundsTestKit');
   return { AddPointsScreen: () => <Closer name="Add Points" result="5600" /> };
 });
 vi.mock('./WithdrawScreen', async () => {
-  const { Closer } = await import('./fundsTestKit');
+  const { Closer } = await import('../test/fundsTestKit');
   return { WithdrawScreen: () => <Closer name="Withdraw" result="4200" /> };
 });
 vi.mock('./TransferPointsScreen', async () => {
-  const { Closer } = await import('./fundsTestKit');
+  const { Closer } = await import('../test/fundsTestKit');
   return { TransferPointsScreen: () => <Closer name="Transfer" result="3900" /> };
 });
 vi.mock('./BankDetailsScreen', async () => {
-  const { Closer } = await import('./fundsTestKit');
+  const { Closer } = await import('../test/fundsTestKit');
   return { BankDetailsScreen: () => <Closer name="Bank" result={true} /> };
 });
 vi.mock('./PaymentNumberScreen', async () => {
-  const { Closer } = await import('./fundsTestKit');
+  const { Closer } = await import('../test/fundsTestKit');
   return { PaymentNumberScreen: ({ label }: { label: string }) => <Closer name={label} result={true} /> };
 });
 vi.mock('../history/WalletScreen', async () => {
-  const { Closer } = await import('./fundsTestKit');
+  const { Closer } = await import('../test/fundsTestKit');
   return { WalletScreen: ({ status }: { status: string }) => <Closer name={`Wallet "${status}"`} /> };
 });
 

@@ -4,7 +4,7 @@ import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { fakeLauncher } from '../test/launcher';
 import { server } from '../test/server';
-import { openOverDashboard } from './depositTestKit';
+import { openOverDashboard } from '../test/depositTestKit';
 import { GatewayDepositScreen } from './GatewayDepositScreen';
 
 const option = { status: 'On', type: 'velmora_pay', video: '', notice: 'Pay online' };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
-import { backAtOpener, loader, openOver, toastText } from './fundsTestKit';
+import { backAtOpener, loader, openOver, toastText } from '../test/fundsTestKit';
 import { PaymentNumberScreen } from './PaymentNumberScreen';
 
 const entry = () => screen.getByRole('textbox', { name: 'PhonePe Number' });

@@ -14,6 +14,7 @@ import { SubmitButton } from '../core/ui/SubmitButton';
 import { BoxedInput } from './BoxedInput';
 import { paymentNumbers, type PaymentApp } from './paymentNumbers';
 import { useBusyGuard } from './useBusyGuard';
+import { ActionForm } from '../core/ui/ActionForm';
 
 const numberLength = 10;
 
@@ -77,14 +78,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
       <BalanceAppBar title={label} balance="0" onBack={() => navigator.pop(true)} />
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        style={{ flex: 1, overflowY: 'auto' }}
-      >
+      <ActionForm onSubmit={() => void submit()} style={{ flex: 1, overflowY: 'auto' }}>
         <div style={card}>
           <BoxedInput
             label={`${label} Number`}
@@ -105,7 +99,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
             onClick={() => void submit()}
           />
         </div>
-      </form>
+      </ActionForm>
       {busy && <LoadingOverlay />}
     </div>
   );

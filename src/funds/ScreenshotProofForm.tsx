@@ -1,10 +1,11 @@
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { DepositTextField } from './DepositTextField';
 import { depositTab } from './depositStyles';
 import { ScreenshotBox } from './ScreenshotBox';
 import type { Screenshot } from './useScreenshot';
+import { ActionForm } from '../core/ui/ActionForm';
 
 interface Props {
   screenshot: { screenshot?: Screenshot; reading: boolean; pick: () => void };
@@ -17,14 +18,10 @@ interface Props {
 
 /** The proof of a payment: its screenshot, the transaction id read from it, and Submit (Enter on the last field too). */
 export function ScreenshotProofForm({ screenshot, fields, transactionId, onTransactionId, onSubmit }: Props) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSubmit();
-  };
   return (
     <>
       <ScreenshotBox screenshot={screenshot.screenshot} reading={screenshot.reading} onPick={screenshot.pick} />
-      <form onSubmit={submit}>
+      <ActionForm onSubmit={onSubmit}>
         {fields}
         <DepositTextField
           icon={<ReceiptLongIcon />}
@@ -33,7 +30,7 @@ export function ScreenshotProofForm({ screenshot, fields, transactionId, onTrans
           onChange={onTransactionId}
           last
         />
-      </form>
+      </ActionForm>
       <div style={depositTab.section}>
         <SubmitButton label="Submit" onClick={onSubmit} />
       </div>

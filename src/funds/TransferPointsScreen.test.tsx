@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
-import { loader, openOver } from './fundsTestKit';
+import { loader, openOver } from '../test/fundsTestKit';
 import { TransferPointsScreen } from './TransferPointsScreen';
 
 const mobile = () => screen.getByRole('textbox', { name: 'Mobile Number' });

@@ -17,6 +17,7 @@ import { BoxedInput } from './BoxedInput';
 import { initialTransferState, transferReducer } from './transferState';
 import { useBusyGuard } from './useBusyGuard';
 import { wholeNumber } from './withdrawForm';
+import { ActionForm } from '../core/ui/ActionForm';
 
 const mobileLength = 10;
 const pointsLength = 8;
@@ -84,12 +85,8 @@ export function TransferPointsScreen() {
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
       <BalanceAppBar title="Transfer Points" balance={state.balance} onBack={leave} />
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void (verified ? send() : verify());
-        }}
+      <ActionForm
+        onSubmit={() => void (verified ? send() : verify())}
         style={{ flex: 1, overflowY: 'auto', padding: 30 }}
       >
         <BoxedInput
@@ -129,7 +126,7 @@ export function TransferPointsScreen() {
             <SubmitButton label="Submit" onClick={() => void send()} />
           </div>
         )}
-      </form>
+      </ActionForm>
       {state.loading && <LoadingOverlay />}
     </div>
   );

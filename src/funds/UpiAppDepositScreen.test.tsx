@@ -4,7 +4,7 @@ import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { server } from '../test/server';
 import { AddFundMethodScreen } from './AddFundMethodScreen';
-import { fakeUpiBridge, openOverDashboard, paymentConfigData } from './depositTestKit';
+import { fakeUpiBridge, openOverDashboard, paymentConfigData } from '../test/depositTestKit';
 import { UpiAppDepositScreen } from './UpiAppDepositScreen';
 import './QrDepositScreen';
 

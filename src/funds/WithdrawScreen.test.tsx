@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { server } from '../test/server';
-import { heldAnswer, loader, openOver, toastText } from './fundsTestKit';
+import { heldAnswer, loader, openOver, toastText } from '../test/fundsTestKit';
 import { refreshWait } from '../core/refreshWait';
 import { WithdrawScreen } from './WithdrawScreen';
 

@@ -22,6 +22,7 @@ import { checkWithdraw, withdrawMethodValue } from './withdrawForm';
 import { WithdrawRequestList } from './WithdrawRequestList';
 import { initialWithdrawState, withdrawReducer } from './withdrawState';
 import { waitBeforeRefresh } from '../core/refreshWait';
+import { ActionForm } from '../core/ui/ActionForm';
 
 const pointsLength = 8;
 
@@ -149,12 +150,8 @@ export function WithdrawScreen() {
               </NativeSelect>
             </div>
 
-            <form
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                void submit();
-              }}
+            <ActionForm
+              onSubmit={() => void submit()}
               style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 12 }}
             >
               <div style={{ flex: 1 }}>
@@ -184,7 +181,7 @@ export function WithdrawScreen() {
               >
                 SUBMIT REQUEST
               </ButtonBase>
-            </form>
+            </ActionForm>
 
             <h2 style={heading}>WITHDRAW STATEMENTS</h2>
             <WithdrawRequestList entries={state.statement} />

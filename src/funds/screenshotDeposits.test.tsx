@@ -4,7 +4,13 @@ import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { server } from '../test/server';
 import { BankTransferDepositScreen } from './BankTransferDepositScreen';
-import { fakePicker, fakeRecogniser, openOverDashboard, screenshotBase64Text, screenshotFile } from './depositTestKit';
+import {
+  fakePicker,
+  fakeRecogniser,
+  openOverDashboard,
+  screenshotBase64Text,
+  screenshotFile,
+} from '../test/depositTestKit';
 import { QrDepositScreen } from './QrDepositScreen';
 import { setTextRecogniserFactory } from '../platform/textRecognition/recogniser';
 

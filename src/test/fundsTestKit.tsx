@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../core/navigation';
-import { renderScreen, type ScreenSetup } from '../test/renderScreen';
+import { renderScreen, type ScreenSetup } from './renderScreen';
 
-export { heldAnswer, loader, toastText, toastsShown } from '../test/authTestKit';
+export { heldAnswer, loader, toastText, toastsShown } from './authTestKit';
 
 /** Opens the screen over a stand-in opener, as the app pushes it; `closed` settles with its result. */
 export async function openOver(element: ReactElement, setup: ScreenSetup = {}) {

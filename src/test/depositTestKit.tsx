@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { setImagePicker } from '../platform/imagePicker';
 import { setTextRecogniserFactory } from '../platform/textRecognition/recogniser';
 import { setUpiBridge, type UpiApp, type UpiBridge, type UpiPayment, type UpiStatus } from '../platform/upi';
-import { renderScreen, type ScreenSetup } from '../test/renderScreen';
+import { renderScreen, type ScreenSetup } from './renderScreen';
 
 // jsdom has no object URLs; the preview only needs a text.
 URL.createObjectURL ??= () => 'blob:screenshot';
