@@ -54,12 +54,15 @@ describe('sign-in text field', () => {
   });
 
   it.each([
-    { keyboard: 'numeric', paste: 'ab12', kept: '12' },
     { keyboard: 'numeric', type: '1a2-3.4', kept: '1234' },
-    { keyboard: 'phone', paste: 'abc9876543', kept: '9876543' },
     { keyboard: 'phone', type: '+91 98*7#x', kept: '+9198*7#' },
-    // Letters dropped first, so the cap counts only what stays.
-    { keyboard: 'numeric', paste: 'a1b2c3d4e5', kept: '1234' },
+    // A paste is taken whole or refused: dropping its letters would make another number.
+    { keyboard: 'numeric', type: '1', paste: 'ab2', kept: '1' },
+    { keyboard: 'numeric', type: '1', paste: '2 3', kept: '123' },
+    { keyboard: 'numeric', type: '1', paste: '2345', kept: '1' },
+    { keyboard: 'phone', type: '98', paste: 'abc9876543', kept: '98' },
+    { keyboard: 'phone', paste: '+91 98765', kept: '+9198765' },
+    { keyboard: 'phone', paste: '+91 98765 43210', kept: '' },
     { keyboard: 'visiblePassword', paste: 'ab12', kept: 'ab12' },
   ] as const)('the $keyboard keyboard keeps "$kept"', async ({ keyboard, type, paste, kept }) => {
     await renderScreen(<Field cap={4 + (keyboard === 'phone' ? 6 : 0)} keyboard={keyboard} />);

@@ -2,10 +2,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { useState, type ChangeEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colours } from '../core/colours';
-import { digitsOnly, phoneCharactersOnly } from '../core/inputFilters';
-import { capText } from './capText';
+import { entryChange } from '../core/entryChange';
+import type { EntryKeys } from '../core/inputFilters';
 
 /** Which keyboard the phone shows. */
 export type AuthFieldKeyboard = 'phone' | 'name' | 'visiblePassword' | 'numeric';
@@ -15,7 +15,7 @@ interface Props {
   hint: string;
   value: string;
   onChange: (text: string) => void;
-  /** Longer texts are cut after the change, never refused key by key. */
+  /** Longer typed texts are cut after the change, never refused key by key; a digits paste that does not fit is refused. */
   cap: number;
   keyboard: AuthFieldKeyboard;
   /** Hidden behind "•" until the visibility switch shows it. */
@@ -60,10 +60,12 @@ function keyboardProps(keyboard: AuthFieldKeyboard) {
 // The hint steps down on narrow phones instead of being cut ("Enter Confirm Password").
 const hintSize = 'clamp(14px, 4vw, 18px)';
 
-/** What the field's phone keyboard could type; the others offer any character. */
-const keyboardFilters: Partial<Record<AuthFieldKeyboard, (text: string) => string>> = {
-  phone: phoneCharactersOnly,
-  numeric: digitsOnly,
+/** What the field's phone keyboard could type. */
+const keyboardKeys: Record<AuthFieldKeyboard, EntryKeys> = {
+  phone: 'phone',
+  numeric: 'digits',
+  name: 'text',
+  visiblePassword: 'text',
 };
 
 /** The white, pill-shaped text field of the sign-in screens. */
@@ -85,29 +87,12 @@ export function AuthTextField({
   const [hidden, setHidden] = useState(true);
   const { type, ...keys } = keyboardProps(keyboard);
 
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const filter = keyboardFilters[keyboard] ?? ((text: string) => text);
-    const kept = filter(input.value);
-    const capped = capText(kept, cap);
-    if (capped !== input.value) {
-      // A cut puts the caret after the last character kept; a refused character leaves it where it was.
-      const caret =
-        capped !== kept
-          ? capped.length
-          : Math.min(filter(input.value.slice(0, input.selectionStart ?? 0)).length, capped.length);
-      input.value = capped;
-      input.setSelectionRange(caret, caret, 'forward');
-    }
-    onChange(capped);
-  };
-
   return (
     <div style={{ margin: '0 25px', padding: '0 10px', background: colours.white, borderRadius: 50 }}>
       <InputBase
         fullWidth
         value={value}
-        onChange={change}
+        onChange={entryChange({ keys: keyboardKeys[keyboard], cap }, value, onChange)}
         placeholder={hint}
         startAdornment={icon && <span style={{ display: 'flex', color: colours.navy }}>{icon}</span>}
         endAdornment={

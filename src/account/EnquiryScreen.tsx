@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { colours } from '../core/colours';
-import { phoneCharactersOnly } from '../core/inputFilters';
 import { ActionForm } from '../core/ui/ActionForm';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LabelledInput } from '../core/ui/LabelledInput';
@@ -21,9 +20,9 @@ const emptyEnquiry: Enquiry = { name: '', email: '', mobile: '', message: '' };
 export function EnquiryScreen() {
   const back = useBackAction();
   const [enquiry, setEnquiry] = useState(emptyEnquiry);
-  const field = (key: keyof Enquiry, keep = (text: string) => text) => ({
+  const field = (key: keyof Enquiry) => ({
     value: enquiry[key],
-    onChange: (text: string) => setEnquiry((was) => ({ ...was, [key]: keep(text) })),
+    onChange: (text: string) => setEnquiry((was) => ({ ...was, [key]: text })),
   });
 
   return (
@@ -42,7 +41,7 @@ export function EnquiryScreen() {
           hint="Enter your mobile number"
           type="tel"
           autoComplete="tel"
-          {...field('mobile', phoneCharactersOnly)}
+          {...field('mobile')}
         />
         <EnquiryField label="Message" hint="Enter your message" multiline {...field('message')} />
         <SubmitButton label="Submit" />
@@ -65,6 +64,8 @@ function EnquiryField({ hint, type = 'text', autoComplete, multiline = false, ..
   return (
     <LabelledInput
       {...field}
+      // The phone keyboard has digits and + * # only.
+      entry={{ keys: type === 'tel' ? 'phone' : 'text' }}
       placeholder={hint}
       multiline={multiline}
       minRows={multiline ? 4 : undefined}

@@ -40,14 +40,14 @@ describe('forgotten password or PIN', () => {
   });
 
   it.each([
-    { how: 'typed', text: '98765432101' },
-    { how: 'pasted', text: '9876543210 is my number' },
-  ])('$how past 10 characters: the first 10 stay and are sent', async ({ how, text }) => {
+    { how: 'typed past 10 characters', text: '98765432101' },
+    { how: 'pasted in groups', text: '98765 43210' },
+  ])('$how: the ten digits stay and are sent', async ({ how, text }) => {
     const forgot = answer('/forgot_password', ok());
     await openForgot('forgotPassToOtp', [forgot.handler]);
     const field = screen.getByRole('textbox', { name: 'Enter Mobile Number' });
     await userEvent.click(field);
-    if (how === 'typed') await userEvent.keyboard(text);
+    if (how.startsWith('typed')) await userEvent.keyboard(text);
     else await userEvent.paste(text);
     expect(field).toHaveValue('9876543210');
     await userEvent.click(screen.getByRole('button', { name: 'GET OTP' }));

@@ -87,8 +87,9 @@ describe('new password or PIN', () => {
   );
 
   it.each([
-    { mode: pin, text: '567890', kept: '5678' },
-    { mode: { ...pin, from: 'anything else' }, text: '12345', kept: '1234' },
+    // A PIN paste that does not fit is refused, never cut to four digits.
+    { mode: pin, text: '567890', kept: '' },
+    { mode: { ...pin, from: 'anything else' }, text: '12 34', kept: '1234' },
     { mode: password, text: 'a-thirty-character-long-secret', kept: 'a-thirty-charact' },
   ])('$mode.from, pasting "$text" into both fields keeps "$kept"', async ({ mode, text, kept }) => {
     await openNew(mode.from);

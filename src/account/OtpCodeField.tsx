@@ -1,6 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { useState, type ClipboardEvent, type DragEvent } from 'react';
 import { blue, colours } from '../core/colours';
+import { pasteInto } from '../core/inputFilters';
 
 export const otpLength = 4;
 
@@ -43,14 +44,27 @@ export function OtpCodeField({ onComplete }: Props) {
     // A digit typed over another in a full code reports too, not only the last empty box filled.
     if (next.length === otpLength && next !== code) onComplete(next);
   };
+  // Caught before the library's own handler, which would cut a longer paste to four digits.
+  const paste = (event: ClipboardEvent | DragEvent, text: string) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    const at = { start: input.selectionStart ?? code.length, end: input.selectionEnd ?? code.length };
+    const taken = pasteInto(code, at, text, { keys: 'digits', cap: otpLength });
+    if (taken !== null) change(taken.text);
+  };
   return (
-    <div style={{ width: 'calc(100% / 1.5)', alignSelf: 'center' }}>
+    <div
+      style={{ width: 'calc(100% / 1.5)', alignSelf: 'center' }}
+      onPasteCapture={(event) => paste(event, event.clipboardData.getData('text/plain'))}
+      onDropCapture={(event) => paste(event, event.dataTransfer.getData('text/plain'))}
+    >
       <OTPInput
         maxLength={otpLength}
         value={code}
         onChange={change}
         pattern={REGEXP_ONLY_DIGITS}
-        pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus

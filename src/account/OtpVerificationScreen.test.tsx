@@ -196,3 +196,27 @@ describe('OTP verification', () => {
     expect(verify.seen).toHaveLength(2);
   });
 });
+
+describe('a pasted code', () => {
+  it.each([
+    { pasted: '12 34', sent: ['1234'] },
+    { pasted: '12345', sent: [] },
+    { pasted: '+91 1234', sent: [] },
+    { pasted: '12.4', sent: [] },
+  ])('"$pasted" sends $sent', async ({ pasted, sent }) => {
+    const verify = answer('/verify_user', ok({ message: 'Account verified successfully', data: { token: 'new' } }));
+    await openOtp('signUpToOtp', [verify.handler]);
+    await userEvent.click(codeField());
+    await userEvent.paste(pasted);
+    await settleReads();
+    expect(verify.seen.map((request) => request.fields.at(-1)?.[1])).toEqual(sent);
+    if (sent.length === 0) expect(codeField()).toHaveValue('');
+  });
+
+  it('a paste that would not fit beside the digits typed leaves them', async () => {
+    await openOtp('signUpToOtp');
+    await userEvent.type(codeField(), '12');
+    await userEvent.paste('345');
+    expect(codeField()).toHaveValue('12');
+  });
+});

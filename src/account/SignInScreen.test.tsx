@@ -65,12 +65,12 @@ describe('sign-in screen', () => {
     { how: 'typed', mobile: '98765432109', password: 'seventeen-chars!!', sent: ['9876543210', 'seventeen-chars!'] },
     {
       how: 'pasted',
-      mobile: '9876543210 and more',
+      mobile: '98765-43210',
       password: 'a-thirty-character-long-secret',
       sent: ['9876543210', 'a-thirty-charact'],
     },
   ])(
-    '$how past the caps: the first 10 and 16 characters stay and are sent',
+    '$how: the ten digits and the first 16 characters of the password are sent',
     async ({ how, mobile, password, sent }) => {
       const login = answer('/login', ok({ data: { token: 'tok-1' } }));
       await renderScreen(<SignInScreen />, { handlers: [login.handler], routes: signInRoutes });

@@ -65,14 +65,17 @@ describe('sign-up screen', () => {
     { how: 'typed', field: 'name', text: 'Asha Kumari Devi R', kept: 'Asha Kumari Devi' },
     { how: 'pasted', field: 'name', text: 'A name far longer than sixteen', kept: 'A name far longe' },
     { how: 'typed', field: 'mobile', text: '91234567801', kept: '9123456780' },
-    { how: 'pasted', field: 'mobile', text: '912345678012345', kept: '9123456780' },
+    // A paste is taken whole or refused: never cut, never stripped into another number.
+    { how: 'pasted', field: 'mobile', text: '912345678012345', kept: '' },
+    { how: 'pasted', field: 'mobile', text: '91234 56780', kept: '9123456780' },
     { how: 'typed', field: 'password', text: 'seventeen-chars!!', kept: 'seventeen-chars!' },
     { how: 'pasted', field: 'password', text: 'a-thirty-character-long-secret', kept: 'a-thirty-charact' },
-    { how: 'pasted', field: 'pin', text: '482659', kept: '4826' },
+    { how: 'pasted', field: 'pin', text: '482659', kept: '' },
+    { how: 'pasted', field: 'pin', text: '4826', kept: '4826' },
     // The PIN keypad of the sign-in road has digits only, so the PIN chosen here does too.
     { how: 'typed', field: 'pin', text: '12ab', kept: '12' },
-    { how: 'pasted', field: 'pin', text: 'ab12', kept: '12' },
-    { how: 'pasted', field: 'mobile', text: 'abc9876543', kept: '9876543' },
+    { how: 'pasted', field: 'pin', text: 'ab12', kept: '' },
+    { how: 'pasted', field: 'mobile', text: 'abc9876543', kept: '' },
   ] as const)('$how into $field: "$kept" stays', async ({ how, field, text, kept }) => {
     await renderScreen(<SignUpScreen />);
     const input = fields()[field];

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { colours } from '../core/colours';
-import { digitsOnly } from '../core/inputFilters';
 import { SearchableDropdownField } from '../core/ui/SearchableDropdownField';
 import { entryLength, type NumberTable } from './NumberTables';
 
@@ -21,17 +20,16 @@ export const whiteFieldBox: CSSProperties = {
   padding: '0 8px',
 };
 
-/** A bid screen's number field: suggestions from its table, digits only, cut to the table's entry length. */
+/** A bid screen's number field: suggestions from its table, digits only, no longer than the table's entries. */
 export function DigitEntryField({ name, hint, table, value, onChange, box = whiteFieldBox }: Props) {
   const length = entryLength(table);
-  const change = (text: string) => onChange(digitsOnly(text).slice(0, length));
   return (
     <div style={box}>
       <SearchableDropdownField
         options={table}
         value={value}
-        onChange={change}
-        onSelect={change}
+        onChange={onChange}
+        maxLength={length}
         hint={hint}
         label={name}
         // The points field always follows.

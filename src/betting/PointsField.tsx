@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import type { CSSProperties } from 'react';
 import { colours } from '../core/colours';
-import { digitsOnly } from '../core/inputFilters';
+import { entryChange } from '../core/entryChange';
 import { whiteFieldBox } from './DigitEntryField';
 
 /** The longest points text a player can type. */
@@ -29,7 +29,7 @@ export function PointsField({ value, onChange, box = whiteFieldBox }: Props) {
         fullWidth
         value={value}
         placeholder="Enter Amount"
-        onChange={(event) => onChange(digitsOnly(event.target.value).slice(0, pointsLength))}
+        onChange={entryChange({ keys: 'digits', cap: pointsLength }, value, onChange)}
         inputProps={{
           'aria-label': 'Points',
           inputMode: 'numeric',

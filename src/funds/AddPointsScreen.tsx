@@ -10,7 +10,7 @@ import {
   type PaymentConfigData,
 } from '../api/records';
 import { colours } from '../core/colours';
-import { digitsOnly } from '../core/inputFilters';
+import { entryChange } from '../core/entryChange';
 import { openWhatsAppChat } from '../core/links';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { saveStringPreference } from '../core/preferences';
@@ -134,7 +134,7 @@ export function AddPointsScreen() {
         <ActionForm onSubmit={proceed} style={{ padding: '0 16px' }}>
           <InputBase
             value={amount}
-            onChange={(event) => setAmount(digitsOnly(event.target.value).slice(0, amountLength))}
+            onChange={entryChange({ keys: 'digits', cap: amountLength }, amount, setAmount)}
             placeholder="Enter Points"
             fullWidth
             inputProps={{ 'aria-label': 'Enter Points', inputMode: 'numeric', enterKeyHint: 'go' }}

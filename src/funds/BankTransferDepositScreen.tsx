@@ -1,7 +1,6 @@
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import { useState } from 'react';
 import { parseBankDepositJson, type BankDepositDetails } from '../api/records';
-import { digitsOnly } from '../core/inputFilters';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { useScreenLoad } from '../core/useScreenLoad';
@@ -92,7 +91,7 @@ export function BankTransferDepositScreen({ amount }: { amount: string }) {
             icon={<CurrencyRupeeIcon />}
             label="Enter Amount"
             value={amountField}
-            onChange={(text) => setAmountField(digitsOnly(text))}
+            onChange={setAmountField}
             numeric
           />
         }

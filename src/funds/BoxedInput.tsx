@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import { useId, type CSSProperties, type KeyboardEvent } from 'react';
 import { colours } from '../core/colours';
-import { digitsOnly } from '../core/inputFilters';
+import { entryChange } from '../core/entryChange';
 
 interface Props {
   /** Shown above the box when `shownLabel`; always the box's accessible name. */
@@ -9,7 +9,7 @@ interface Props {
   hint: string;
   value: string;
   onChange: (text: string) => void;
-  /** A numeric keyboard: digits only, cut to `cap` characters. */
+  /** A numeric keyboard: digits only; typed text is cut to `cap` characters, a paste must fit. */
   numeric?: boolean;
   cap?: number;
   shownLabel?: boolean;
@@ -51,10 +51,6 @@ export function BoxedInput({
   boxStyle,
 }: Props) {
   const id = useId();
-  const change = (raw: string) => {
-    const typed = numeric ? digitsOnly(raw) : raw;
-    onChange(cap === undefined ? typed : typed.slice(0, cap));
-  };
   return (
     <div>
       {shownLabel && (
@@ -68,7 +64,7 @@ export function BoxedInput({
           fullWidth
           value={value}
           placeholder={hint}
-          onChange={(event) => change(event.target.value)}
+          onChange={entryChange({ keys: numeric ? 'digits' : 'text', cap }, value, onChange)}
           onKeyDown={last ? submitOnEnter : undefined}
           inputProps={{
             'aria-label': shownLabel ? undefined : label,

@@ -1,12 +1,14 @@
 import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
 import { colours } from '../core/colours';
+import { entryChange } from '../core/entryChange';
 
 interface Props {
   icon: ReactNode;
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** Digits only; a paste that is not a number is refused. */
   numeric?: boolean;
   last?: boolean;
 }
@@ -29,7 +31,7 @@ export function DepositTextField({ icon, label, value, onChange, numeric = false
       {icon}
       <InputBase
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={entryChange({ keys: numeric ? 'digits' : 'text' }, value, onChange)}
         placeholder={label}
         fullWidth
         inputProps={{

@@ -37,14 +37,43 @@ describe('payment number', () => {
     expect(save.seen).toHaveLength(0);
   });
 
-  it('keeps ten digits of whatever is typed or pasted', async () => {
+  it('keeps ten digits of whatever is typed', async () => {
     await openPhonePe();
     await userEvent.type(entry(), '98-76 54a32109');
     expect(entry()).toHaveValue('9876543210');
-    await userEvent.clear(entry());
-    await userEvent.click(entry());
-    await userEvent.paste('+91 98765 432109');
-    expect(entry()).toHaveValue('9198765432');
+  });
+
+  it.each([
+    { pasted: '+91 98765 43210', kept: '9000000001' },
+    { pasted: '919876543210', kept: '9000000001' },
+    { pasted: '500.00', kept: '9000000001' },
+    { pasted: '12.5', kept: '9000000001' },
+    { pasted: '1e3', kept: '9000000001' },
+    { pasted: '-5', kept: '9000000001' },
+    { pasted: '0x10', kept: '9000000001' },
+    { pasted: '１２３', kept: '9000000001' },
+    { pasted: '5010ab01', kept: '9000000001' },
+    { pasted: '98765 43210', kept: '9876543210' },
+  ])('"$pasted" pasted over the whole number leaves "$kept", and that is what is sent', async ({ pasted, kept }) => {
+    const user = userEvent.setup();
+    const { save } = await openPhonePe('9000000001');
+    await waitFor(() => expect(entry()).toHaveValue('9000000001'));
+    await user.click(entry());
+    (entry() as HTMLInputElement).setSelectionRange(0, 10);
+    await user.paste(pasted);
+    expect(entry()).toHaveValue(kept);
+    await submit();
+    await waitFor(() => expect(save.seen).toEqual([expect.objectContaining({ fields: [['phonepe', kept]] })]));
+  });
+
+  it('a paste at the caret is taken only when the number still fits', async () => {
+    const user = userEvent.setup();
+    await openPhonePe();
+    await user.type(entry(), '98765');
+    await user.paste('432109');
+    expect(entry()).toHaveValue('98765');
+    await user.paste('43210');
+    expect(entry()).toHaveValue('9876543210');
   });
 
   it('a saved number is stored and the screen closes with true', async () => {

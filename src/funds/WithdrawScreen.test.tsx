@@ -106,6 +106,21 @@ describe('withdraw', () => {
     expect(pointsEntry()).toHaveValue('12345678');
   });
 
+  it.each([
+    { pasted: '500.00', kept: '8' },
+    { pasted: '-5', kept: '8' },
+    { pasted: '1e3', kept: '8' },
+    { pasted: '１２３', kept: '8' },
+    { pasted: '1234 5678', kept: '8' },
+    { pasted: '00', kept: '800' },
+  ])('"$pasted" pasted after "8" leaves "$kept" points', async ({ pasted, kept }) => {
+    const user = userEvent.setup();
+    await openWithdraw();
+    await user.type(pointsEntry(), '8');
+    await user.paste(pasted);
+    expect(pointsEntry()).toHaveValue(kept);
+  });
+
   it('sends a request at the minimum to the bank, then reloads the statement with the layer up', async () => {
     const held = heldAnswer(
       '/withdraw_statement',

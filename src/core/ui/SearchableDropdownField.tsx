@@ -1,7 +1,8 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { colours } from '../colours';
+import { applyChange } from '../entryChange';
 
 /** At most this many suggestions are offered at once. */
 export const maxSuggestions = 5;
@@ -29,7 +30,7 @@ interface Props {
   hint: string;
   /** The field's name for assistive technology. */
   label: string;
-  /** A longer text is cut to its first characters. */
+  /** A longer typed text is cut to its first characters; a longer paste is refused. */
   maxLength?: number;
   textColour?: string;
   hintColour?: string;
@@ -62,6 +63,11 @@ export function SearchableDropdownField({
     const capped = maxLength !== undefined && text.length > maxLength ? text.slice(0, maxLength) : text;
     if (capped !== value) onChange(capped);
   };
+  // The numeric keyboard has digits only; what was typed or pasted into the box is judged as such.
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = applyChange(event, value, { keys: 'digits', cap: maxLength });
+    if (text !== value) onChange(text);
+  };
 
   return (
     <Autocomplete<string, false, false, true>
@@ -74,7 +80,13 @@ export function SearchableDropdownField({
       inputValue={value}
       open={suggestions.length > 0}
       filterOptions={() => suggestions}
-      onInputChange={(_event, text) => change(text)}
+      onInputChange={(event, text, reason) => {
+        if (reason === 'input' && event?.target instanceof HTMLInputElement) {
+          edit(event as ChangeEvent<HTMLInputElement>);
+        } else {
+          change(text);
+        }
+      }}
       onChange={(_event, chosen, reason) => {
         if (reason !== 'selectOption' || typeof chosen !== 'string') return;
         change(chosen);
