@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
@@ -66,6 +66,20 @@ describe('security PIN screen', () => {
     pin.release();
     await waitFor(() => expect(loader()).toBeNull());
     expect(ticked()).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    { name: 'a double tap on the fourth digit', keys: '122', taps: ['2', '2'], sent: '1222' },
+    { name: 'the third and fourth digits', keys: '12', taps: ['2', '3'], sent: '1223' },
+  ])('$name in one task send one "/login_pin" with four digits', async ({ keys, taps, sent }) => {
+    const pin = wrongPin();
+    await renderScreen(<SecurityPinScreen />, { handlers: [pin.handler], prefs: { token: 'session-1' } });
+    await press(keys);
+    // One act is one task: the second tap comes before any re-render.
+    act(() => taps.forEach((key) => screen.getByRole('button', { name: key }).click()));
+    await waitFor(() => expect(toastText()).toBe('Invalid PIN'));
+    await settleReads();
+    expect(pin.seen.map((request) => request.fields)).toEqual([[['pin', sent]]]);
   });
 
   it('a wrong PIN empties all four boxes; the service message is the only report; the next digit ticks the first box', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { loginWithPin, updatePushToken } from '../api/operations';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
@@ -22,6 +22,17 @@ export function SecurityPinScreen() {
   const contact = useAdminContact();
   const [entered, setEntered] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState(false);
+  // Taps in one task all see the same render: the digits and the check in flight are read from refs.
+  const digits = useRef<readonly string[]>([]);
+  const checking = useRef(false);
+  const show = (next: readonly string[]) => {
+    digits.current = next;
+    setEntered(next);
+  };
+  const startOver = () => {
+    checking.current = false;
+    show([]);
+  };
   // The dashboard opens on the fourth key: fetch its code while the PIN is typed.
   useEffect(() => HomeScreen.preload(), []);
 
@@ -33,7 +44,7 @@ export function SecurityPinScreen() {
       if (!context.isMounted()) return;
       setBusy(false);
       if (answer.status !== 'success') {
-        setEntered([]);
+        startOver();
         return;
       }
       const session = answer.data.token;
@@ -45,22 +56,25 @@ export function SecurityPinScreen() {
       openHome(navigator, session, 'login');
     } catch (error) {
       setBusy(false);
-      setEntered([]);
+      startOver();
       log('pinApiError: ', error);
     }
   };
 
   const press = (key: PinKey) => {
-    if (busy) return;
+    if (busy || checking.current) return;
     if (key === 'C') {
-      setEntered([]);
+      show([]);
     } else if (key === 'X') {
-      setEntered((digits) => digits.slice(0, -1));
-    } else if (entered.length < pinLength) {
-      const next = [...entered, key];
-      setEntered(next);
+      show(digits.current.slice(0, -1));
+    } else if (digits.current.length < pinLength) {
+      const next = [...digits.current, key];
+      show(next);
       // The last digit checks at once: there is no confirm key.
-      if (next.length === pinLength) void verify(next.join(''));
+      if (next.length === pinLength) {
+        checking.current = true;
+        void verify(next.join(''));
+      }
     }
   };
 
