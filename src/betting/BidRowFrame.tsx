@@ -9,6 +9,7 @@ interface Props {
   texts: readonly string[];
   points: string;
   editable: boolean;
+  removable?: boolean;
   onRemove: (index: number) => void;
 }
 
@@ -27,7 +28,7 @@ const rowStyle = {
 } as const;
 
 /** One pending bid of any family: what it is, its points and, while editable, a delete button. */
-export function BidRowFrame({ index, texts, points, editable, onRemove }: Props) {
+export function BidRowFrame({ index, texts, points, editable, removable = true, onRemove }: Props) {
   return (
     <li style={rowStyle}>
       {texts.map((text, at) => (
@@ -37,7 +38,12 @@ export function BidRowFrame({ index, texts, points, editable, onRemove }: Props)
       ))}
       <span style={{ flex: 1, color: colours.green }}>{`${points} Points`}</span>
       {editable && (
-        <IconButton aria-label={`Remove bid ${index + 1}`} onClick={() => onRemove(index)} sx={{ color: red.A200 }}>
+        <IconButton
+          aria-label={`Remove bid ${index + 1}`}
+          disabled={!removable}
+          onClick={() => onRemove(index)}
+          sx={{ color: red.A200 }}
+        >
           <CancelIcon />
         </IconButton>
       )}
@@ -47,13 +53,14 @@ export function BidRowFrame({ index, texts, points, editable, onRemove }: Props)
 
 /** A family's row that names its bid with one text (Starline, Gali Desawar): no session, no log line. */
 export function oneTextBidRowOf<I extends { readonly bid_points: string }, G>(label: (bid: I, gameType: G) => string) {
-  return function OneTextBidRow({ index, bid, gameType, editable, onRemove }: BidRowProps<I, G>) {
+  return function OneTextBidRow({ index, bid, gameType, editable, removable, onRemove }: BidRowProps<I, G>) {
     return (
       <BidRowFrame
         index={index}
         texts={[label(bid, gameType)]}
         points={bid.bid_points}
         editable={editable}
+        removable={removable}
         onRemove={onRemove}
       />
     );

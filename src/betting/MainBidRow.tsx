@@ -6,7 +6,14 @@ import { BidRowFrame } from './BidRowFrame';
 import { rowTexts, type MainGameType } from './mainBidForm';
 
 /** One pending main-market bid: its number(s) and its session or second number. */
-export function MainBidRow({ index, bid, gameType, editable, onRemove }: BidRowProps<MainBidItem, MainGameType>) {
+export function MainBidRow({
+  index,
+  bid,
+  gameType,
+  editable,
+  removable,
+  onRemove,
+}: BidRowProps<MainBidItem, MainGameType>) {
   const { first, second } = rowTexts(bid, gameType);
 
   // Each drawing of a row leaves a trace of what it shows.
@@ -20,6 +27,7 @@ export function MainBidRow({ index, bid, gameType, editable, onRemove }: BidRowP
       texts={second === undefined ? [first] : [first, second]}
       points={bid.bid_points}
       editable={editable}
+      removable={removable}
       onRemove={onRemove}
     />
   );

@@ -7,6 +7,7 @@ import { renderScreen } from '../test/renderScreen';
 import { MainBidScreen } from './MainBidScreen';
 import type { MainGameType } from './mainBidForm';
 import { debugLines } from '../test/debugLog';
+import { heldAnswer } from '../test/authTestKit';
 
 interface Opened {
   result: Promise<unknown>;
@@ -237,6 +238,23 @@ describe('confirmation and sending', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(broken.seen).toHaveLength(1);
     await expect(getStringPreference('points')).resolves.toBe('500');
+  });
+
+  it('no bid can be removed while the list is being sent; a refused list can be corrected', async () => {
+    const refused = heldAnswer('/place_bid', { code: '400', status: 'error', message: 'Market closed' });
+    const { user } = await openBidScreen('Single Digit', { handlers: [refused.handler] });
+    await addDigitBid(user, '5', '10');
+    await addDigitBid(user, '6', '20');
+    await user.click(within(await openSheet(user)).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const remove = screen.getByRole('button', { name: 'Remove bid 1' });
+    expect(remove).toBeDisabled();
+    fireEvent.click(remove);
+    expect(bidRows()).toHaveLength(2);
+    refused.release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove bid 1' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: 'Remove bid 1' }));
+    expect(bidRows()).toHaveLength(1);
   });
 
   it('two quick taps on Submit send once', async () => {

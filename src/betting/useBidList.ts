@@ -32,7 +32,7 @@ export interface BidList<I, F> {
    */
   add: (check: (total: number, startingBalance: string) => AddOutcome<I>, fieldsAfter: F) => void;
   /** What the family's editable list is given, but for its game type. */
-  readonly list: { bids: readonly I[]; onRemove: (index: number) => void; editable: true };
+  readonly list: { bids: readonly I[]; onRemove: (index: number) => void; editable: true; removable: boolean };
   /** What the family's confirmation sheet is given, but for its market name and game type. */
   readonly sheet: {
     open: boolean;
@@ -80,7 +80,10 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
 
   const shown = shownBalance(state);
   const total = bidTotal(state.bids);
-  const remove = (index: number) => dispatch({ type: 'removed', index });
+  // A list being sent keeps its bids, as it takes no new ones.
+  const remove = (index: number) => {
+    if (!state.busy) dispatch({ type: 'removed', index });
+  };
   const closeSheet = () => dispatch({ type: 'sheet', open: false });
   // The sheet's Submit: closes it and sends the list, unless an attempt is still unsettled.
   const submit = () => {
@@ -102,7 +105,7 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
       else showToast(outcome.message, context);
     },
     openSheet: () => dispatch({ type: 'sheet', open: true }),
-    list: { bids: state.bids, onRemove: remove, editable: true },
+    list: { bids: state.bids, onRemove: remove, editable: true, removable: !state.busy },
     sheet: {
       open: state.sheetOpen,
       onClose: closeSheet,
