@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { colours } from '../core/colours';
 import { getStringPreference } from '../core/preferences';
 import { http, HttpResponse } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
@@ -22,6 +23,8 @@ interface Family {
   number: string;
   /** What a placed bid hands back to the chooser. */
   placedResult: (balance: string) => string | undefined;
+  /** The bottom bar's background while bids are pending. */
+  barColour: string;
 }
 
 const starline: Family = {
@@ -32,6 +35,7 @@ const starline: Family = {
   field: 'Panna',
   number: '123',
   placedResult: () => undefined,
+  barColour: colours.red,
 };
 const gali: Family = {
   name: 'Gali Desawar',
@@ -41,6 +45,7 @@ const gali: Family = {
   field: 'Enter Digit',
   number: '47',
   placedResult: (balance) => balance,
+  barColour: colours.navy,
 };
 
 async function open(family: Family, handlers = [answer(family.path, ok()).handler], points = '100') {
@@ -73,6 +78,13 @@ const gameBids = (seen: ReturnType<typeof answer>['seen']) =>
   seen[0]?.fields.find(([name]) => name === 'game_bids')?.[1];
 
 describe.each([starline, gali])('$name bid screen', (family) => {
+  it('shows the bottom bar in its family colour once a bid is pending', async () => {
+    const { user } = await open(family);
+    await addBid(user, family, '10');
+    const bar = screen.getByText(/^Total points/).parentElement;
+    expect(bar).toHaveStyle({ background: family.barColour });
+  });
+
   it('takes bids up to the balance, shows the sheet figures, sends them and hands back what its family hands back', async () => {
     const placed = answer(family.path, ok({ message: 'Bid placed successfully' }));
     const { user, result } = await open(family, [placed.handler]);

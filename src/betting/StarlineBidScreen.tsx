@@ -80,6 +80,7 @@ export function StarlineBidScreen({ gameType }: { gameType: StarlineGameType }) 
       appBar={<BidAppBar title={`${innerGame} (${marketName})`} onBack={leave} />}
       onAdd={add}
       list={<StarlineBidList {...bidList.list} gameType={gameType} />}
+      barColour={colours.red}
       sheet={<StarlineBidConfirmSheet {...bidList.sheet} marketName={marketName} gameType={gameType} />}
     >
       <div style={sx.balanceBox} aria-label={`Balance ${balance}`}>
