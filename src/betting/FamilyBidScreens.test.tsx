@@ -217,7 +217,11 @@ describe.each([
   { ...gali, number: '5', screen: <GaliDesawarBidScreen gameType="Left Digit" />, gameType: 'Left Digit' },
 ])('the $name bid form', (family) => {
   it('takes digits only, whatever is typed, and Enter in the points adds the bid', async () => {
-    const { user } = await open({ path: '/place_bid', placedResult: () => undefined, ...family }, undefined, '500');
+    const { user } = await open(
+      { path: '/place_bid', placedResult: () => undefined, barColour: colours.navy, ...family },
+      undefined,
+      '500',
+    );
     const number = screen.getByRole('combobox', { name: family.field });
     await user.type(number, `x-${family.number}`);
     expect(number).toHaveValue(family.number);
