@@ -20,8 +20,11 @@ test('the sign-in road by the keyboard alone: Next, then Go, one "/login"', asyn
   const mobile = page.getByRole('textbox', { name: 'Enter Mobile Number' });
   const password = page.getByRole('textbox', { name: 'Enter Password' });
   await mobile.click();
-  // A desktop keyboard or a paste can bring letters; the phone-number field keeps what a phone's keypad types.
+  // Text put in at once (a paste, a keyboard's clipboard chip) is refused when it holds more than
+  // digits in groups; stripping its letters could make another number.
   await page.keyboard.insertText(`ab${demoMobile}`);
+  await expect(mobile).toHaveValue('');
+  await page.keyboard.insertText(`${demoMobile.slice(0, 5)} ${demoMobile.slice(5)}`);
   await expect(mobile).toHaveValue(demoMobile);
   await page.keyboard.press('Enter');
   await expect(password).toBeFocused();

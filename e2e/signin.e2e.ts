@@ -141,9 +141,12 @@ test('forgot PIN: the code, a new PIN, then only the PIN screen; the new PIN ope
   await expect(page.getByText('Resend OTP in 30 seconds')).toBeVisible();
   await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially('1234');
   await expect(page.getByRole('heading', { name: 'CREATE NEW PIN' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Enter Pin', exact: true }).fill('48620');
-  // The fifth digit is cut off.
-  await expect(page.getByRole('textbox', { name: 'Enter Pin', exact: true })).toHaveValue('4862');
+  const newPin = page.getByRole('textbox', { name: 'Enter Pin', exact: true });
+  // Five digits at once do not fit and are refused; typed, the fifth is cut off.
+  await newPin.fill('48620');
+  await expect(newPin).toHaveValue('');
+  await newPin.pressSequentially('48620');
+  await expect(newPin).toHaveValue('4862');
   await page.getByRole('textbox', { name: 'Enter Confirm Pin' }).fill('4862');
   await page.getByRole('button', { name: 'Change Pin' }).click();
   await expect(keypad(page)).toBeVisible();
