@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { demoServicePlugin } from './demo-service/plugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.ts';
 
 const firstGateRequest = 'src/app/startFirstGateRequest.ts';
@@ -41,7 +42,14 @@ function earlyPageScript(entry: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoServicePlugin(), earlyPageScript(firstGateRequest), ocrAssetsPlugin()],
+  plugins: [
+    react(),
+    demoServicePlugin(),
+    earlyPageScript(firstGateRequest),
+    ocrAssetsPlugin(),
+    // After every other page change, so the policy leads the head.
+    contentSecurityPolicyPlugin(),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // Every browser of that target preloads modules itself.
@@ -50,7 +58,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     // Room for a slow CI machine; a hang still fails.
     testTimeout: 30000,

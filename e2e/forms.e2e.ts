@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { captureConsole, control, demoMobile, demoState, signInAsDemoPlayer } from './support';
+import type { Page } from '@playwright/test';
+import { captureConsole, control, demoMobile, demoState, expect, signInAsDemoPlayer, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
+import type { Page } from '@playwright/test';
+import { appStorageText, control, demoMobile, demoState, expect, signInAsDemoPlayer, test } from './support';
 
 const secondMobile = '9876500001';
 
@@ -40,6 +40,10 @@ test('new bank details, then a withdrawal at the minimum shows in the statement 
   await page.getByRole('textbox', { name: 'Bank Name' }).fill('Second Bank');
   await page.getByRole('textbox', { name: 'Branch Address' }).press('Enter');
   await expect(page.getByRole('heading', { name: 'Funds' })).toBeVisible();
+  // Banking details are kept sealed: no account number (old or new) nor the IFSC is in the clear.
+  const stored = await appStorageText(page);
+  expect(stored).toContain('velmora.secure.bankAccountNo');
+  for (const clear of ['50100123456789', '60200555444333', 'VELM0001234']) expect(stored).not.toContain(clear);
 
   await row(page, 'Withdraw Fund').click();
   await expect(page.getByRole('heading', { name: 'Withdraw Points' })).toBeVisible();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { captureConsole, control } from './support';
+import { captureConsole, control, expect, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });

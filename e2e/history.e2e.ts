@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, demoMobile, demoState, signInAsDemoPlayer, toastDuring } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { control, demoMobile, demoState, expect, signInAsDemoPlayer, test, toastDuring } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { control, signInAsDemoPlayer } from './support';
+import { control, expect, signInAsDemoPlayer, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });

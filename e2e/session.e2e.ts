@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { appStorageKeys, control, demoState } from './support';
+import { appStorageKeys, control, demoState, expect, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });

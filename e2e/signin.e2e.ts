@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { captureConsole, control, demoState } from './support';
+import type { Page } from '@playwright/test';
+import { captureConsole, control, demoState, expect, test } from './support';
 
 // A page of the same origin to open first, so that leaving the app lands somewhere visible.
 const before = '/demo-pages/notice';

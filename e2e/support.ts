@@ -1,4 +1,31 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+type PolicyWindow = Window & { reportPolicyViolation?: (text: string) => void };
+
+/**
+ * Every road runs under the built page's Content-Security-Policy: any violation reported in any
+ * page or frame of the test fails it.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const at = `${event.sourceFile}:${event.lineNumber}`;
+          (window as PolicyWindow).reportPolicyViolation?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${at} in ${location.href}`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
 
 /** Sends one body to the demo service's control hook. */
 export async function control(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
@@ -33,6 +60,11 @@ export function captureConsole(page: Page): string[] {
 /** The app's own keys in web storage. */
 export function appStorageKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(globalThis.localStorage).filter((key) => key.startsWith('velmora.')));
+}
+
+/** Every key and value the app keeps in web storage, as one text. */
+export function appStorageText(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify({ ...globalThis.localStorage }));
 }
 
 export const demoMobile = '9876543210';

@@ -1,9 +1,12 @@
 import { webKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { createWebSecureStore, type SecureStore } from '../platform/secureStore';
 
-/** Every key of the store and the kind of value it holds; a key not listed is a compile error. */
+/**
+ * Every key of the store and the kind of value it holds; a key not listed is a compile error.
+ * A "secret" is a text kept only in encrypted storage: the token and the player's banking details.
+ */
 export const preferenceKeys = {
-  token: 'text',
+  token: 'secret',
   login: 'bool',
   points: 'text',
   whatsAppNumber: 'text',
@@ -34,14 +37,14 @@ export const preferenceKeys = {
   userName: 'text',
   userMail: 'text',
   userNumber: 'text',
-  accountHolderName: 'text',
-  bankAccountNo: 'text',
-  ifscCode: 'text',
-  bankName: 'text',
-  branchAddress: 'text',
-  paytmMobileNo: 'text',
-  phonepeMobileNo: 'text',
-  gpayMobileNo: 'text',
+  accountHolderName: 'secret',
+  bankAccountNo: 'secret',
+  ifscCode: 'secret',
+  bankName: 'secret',
+  branchAddress: 'secret',
+  paytmMobileNo: 'secret',
+  phonepeMobileNo: 'secret',
+  gpayMobileNo: 'secret',
   smallAmountUpi: 'text',
   largeAmountUpi: 'text',
   upiLimit: 'text',
@@ -52,20 +55,37 @@ export const preferenceKeys = {
 } as const;
 
 type Keys = typeof preferenceKeys;
-export type TextPreferenceKey = { [K in keyof Keys]: Keys[K] extends 'text' ? K : never }[keyof Keys];
-export type BoolPreferenceKey = { [K in keyof Keys]: Keys[K] extends 'bool' ? K : never }[keyof Keys];
+type KeysOf<Kind> = { [K in keyof Keys]: Keys[K] extends Kind ? K : never }[keyof Keys];
+export type TextPreferenceKey = KeysOf<'text' | 'secret'>;
+export type BoolPreferenceKey = KeysOf<'bool'>;
+type SecretPreferenceKey = KeysOf<'secret'>;
 
-/** The one key whose value is a credential; it lives in encrypted storage. */
-const tokenKey: TextPreferenceKey = 'token';
+const secretKeys = (Object.keys(preferenceKeys) as Array<keyof Keys>).filter(
+  (key): key is SecretPreferenceKey => preferenceKeys[key] === 'secret',
+);
+const isSecret = (key: TextPreferenceKey): key is SecretPreferenceKey => preferenceKeys[key] === 'secret';
 
 interface Backends {
   plain: KeyValueStore;
-  secure: SecureStore;
+  /** The encrypted storage of one secret key. */
+  secure: (key: SecretPreferenceKey) => SecureStore;
+}
+
+function webSecureStores(): Backends['secure'] {
+  const stores = new Map<SecretPreferenceKey, SecureStore>();
+  return (key) => {
+    let store = stores.get(key);
+    if (store === undefined) {
+      store = createWebSecureStore(`secure.${key}`);
+      stores.set(key, store);
+    }
+    return store;
+  };
 }
 
 let backends: Backends | undefined;
 function open(): Backends {
-  backends ??= { plain: webKeyValueStore, secure: createWebSecureStore('secure.token') };
+  backends ??= { plain: webKeyValueStore, secure: webSecureStores() };
   return backends;
 }
 
@@ -86,20 +106,37 @@ function inOrder<T>(operation: () => T | Promise<T>): Promise<T> {
 const stringTag = 's:';
 const boolTag = 'b:';
 
+function plainText(stores: Backends, key: TextPreferenceKey): string | undefined {
+  const raw = stores.plain.get(key);
+  return raw?.startsWith(stringTag) ? raw.slice(stringTag.length) : undefined;
+}
+
+async function readSecret(stores: Backends, key: SecretPreferenceKey): Promise<string | undefined> {
+  const secure = stores.secure(key);
+  const sealed = await secure.read();
+  const legacy = plainText(stores, key);
+  if (legacy !== undefined) {
+    // An older version kept it in the clear: seal it, then drop the plain copy.
+    if (sealed === undefined) await secure.write(legacy);
+    stores.plain.remove(key);
+  }
+  return sealed ?? legacy;
+}
+
 export function getStringPreference(key: TextPreferenceKey): Promise<string | undefined> {
   return inOrder(async () => {
     const stores = open();
-    if (key === tokenKey) return stores.secure.read();
-    const raw = stores.plain.get(key);
-    return raw?.startsWith(stringTag) ? raw.slice(stringTag.length) : undefined;
+    return isSecret(key) ? readSecret(stores, key) : plainText(stores, key);
   });
 }
 
 export function saveStringPreference(key: TextPreferenceKey, value: string): Promise<boolean> {
   return inOrder(async () => {
     const stores = open();
-    if (key === tokenKey) await stores.secure.write(value);
-    else stores.plain.set(key, stringTag + value);
+    if (isSecret(key)) {
+      await stores.secure(key).write(value);
+      stores.plain.remove(key);
+    } else stores.plain.set(key, stringTag + value);
     return true;
   });
 }
@@ -115,12 +152,12 @@ export function saveBoolPreference(key: BoolPreferenceKey, value: boolean): Prom
   });
 }
 
-/** Removes every key, the encrypted token included. */
+/** Removes every key, the encrypted ones included. */
 export function clearPreferences(): Promise<boolean> {
   return inOrder(async () => {
     const stores = open();
     for (const key of stores.plain.keys()) stores.plain.remove(key);
-    await stores.secure.remove();
+    for (const key of secretKeys) await stores.secure(key).remove();
     return true;
   });
 }

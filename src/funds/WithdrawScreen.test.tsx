@@ -61,6 +61,9 @@ async function openWithdraw(prefs: Record<string, string> = stored, ...bodies: u
   const withdraw = answer('/withdraw', ok({ message: 'Withdraw request submitted successfully' }));
   const opened = await openOver(<WithdrawScreen />, { prefs, handlers: [statement.handler, withdraw.handler] });
   await waitFor(() => expect(loader()).toBeNull());
+  // The stored details are decrypted beside the statement's request; the list shows when both are in.
+  const listed = ['phonepeMobileNo', 'gpayMobileNo', 'paytmMobileNo', 'bankAccountNo'].filter((key) => prefs[key]);
+  await waitFor(() => expect(shownMethods()).toHaveLength(1 + listed.length));
   return { ...opened, statement, withdraw };
 }
 

@@ -1,4 +1,20 @@
-const secretKeys = new Set(['token', 'password', 'pin', 'otp']);
+const secretKeys = new Set([
+  'token',
+  'password',
+  'pin',
+  'otp',
+  // Banking details: the account number and IFSC as the service sends and takes them, and the
+  // payment-app numbers as sent on update and as answered in the player's details.
+  'account_no',
+  'bank_account_no',
+  'ifsc_code',
+  'paytm',
+  'phonepe',
+  'gpay',
+  'paytm_mobile_no',
+  'phonepe_mobile_no',
+  'gpay_mobile_no',
+]);
 export const secretMask = '"****"';
 
 /** End index (exclusive) of the JSON string starting at `start` (a quote). */
@@ -41,8 +57,8 @@ function valueEnd(text: string, start: number): number {
 }
 
 /**
- * The body with the value of every "token", "password", "pin" and "otp" member, at any depth,
- * written as four asterisks and everything else as it came. A body that is not JSON is returned unchanged.
+ * The body with the value of every secret member (credentials, account number, IFSC, payment
+ * numbers), at any depth, written as four asterisks and everything else as it came. A body that is not JSON is returned unchanged.
  */
 export function maskSecrets(body: string): string {
   try {

@@ -53,17 +53,19 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+// One key seals every secret, so two stores opening at once never make two.
+let key: Promise<CryptoKey> | undefined;
+function getKey(): Promise<CryptoKey> {
+  // A failed open is passed on and tried again at the next access.
+  key ??= loadKey().catch((error: unknown) => {
+    key = undefined;
+    throw error;
+  });
+  return key;
+}
+
 /** Keeps only the ciphertext (IV + AES-GCM output, base64) in web storage. */
 export function createWebSecureStore(storageKey: string, store: KeyValueStore = webKeyValueStore): SecureStore {
-  let key: Promise<CryptoKey> | undefined;
-  const getKey = () => {
-    // A failed open is passed on and tried again at the next access.
-    key ??= loadKey().catch((error: unknown) => {
-      key = undefined;
-      throw error;
-    });
-    return key;
-  };
   return {
     async read() {
       const stored = store.get(storageKey);
