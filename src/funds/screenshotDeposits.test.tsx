@@ -91,6 +91,8 @@ describe('QR-code deposit', () => {
     fakeRecogniser('UTR: 1');
     fakePicker(screenshotFile());
     receive();
+    const wallet = answer('/wallet_statement', ok({ data: { available_points: '5500', statement: [] } }));
+    server.use(wallet.handler);
     const user = userEvent.setup();
     const rendered = await openQr();
     await user.click(await screen.findByRole('button', { name: '+Upload Screenshot' }));
@@ -99,6 +101,7 @@ describe('QR-code deposit', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Deposit successful' });
     await user.click(within(dialog).getByRole('button', { name: 'Wallet' }));
     await screen.findByRole('heading', { name: 'Wallet' });
+    await waitFor(() => expect(wallet.seen).toHaveLength(1));
     expect(rendered.navigator.depth()).toBe(3);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
