@@ -1,9 +1,13 @@
-// The seeded day: two players, some earlier bids, wins and wallet movements.
+// The seeded day: four players (one per account state the app tells apart), some earlier bids, wins and wallet movements.
 import { addHours, clockText, startOfHour } from './clock.ts';
 import type { BidRecord, Player, ServiceState } from './state.ts';
 
 export const DEMO_MOBILE = '9876543210';
 export const SECOND_MOBILE = '9876500001';
+/** Account status "4": the dashboard offers the daily check-in. */
+export const CHECK_IN_MOBILE = '9876500004';
+/** Account status "2": the limited dashboard. */
+export const LIMITED_MOBILE = '9876500002';
 export const DEMO_OTP = '1234';
 
 export const LIMITS = {
@@ -77,6 +81,14 @@ export function seedState(now: Date): ServiceState {
         gpay: '9876543210',
       }),
       newPlayer({ mobile: SECOND_MOBILE, name: 'Second Player', email: 'second@velmora.test', points: 1000 }),
+      newPlayer({
+        mobile: CHECK_IN_MOBILE,
+        name: 'Check-in Player',
+        email: 'checkin@velmora.test',
+        points: 300,
+        accountStatus: '4',
+      }),
+      newPlayer({ mobile: LIMITED_MOBILE, name: 'Limited Player', email: 'limited@velmora.test', accountStatus: '2' }),
     ],
     sessions: new Map(),
     bids: [

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { handle } from './handle.ts';
+import { CHECK_IN_MOBILE, DEMO_MOBILE, LIMITED_MOBILE, SECOND_MOBILE } from './seed.ts';
 import type { DemoService } from './state.ts';
 import { createDemoService } from './state.ts';
 
@@ -46,8 +47,8 @@ function control(body: unknown) {
   return answer;
 }
 
-function signIn(): string {
-  const login = post('/login', { mobile: '9876543210', password: 'demo1234', version: '1.0.0' });
+function signIn(mobile = '9876543210'): string {
+  const login = post('/login', { mobile, password: 'demo1234', version: '1.0.0' });
   const pin = post('/login_pin', { pin: '1234' }, (login.json.data as { token: string }).token);
   return (pin.json.data as { token: string }).token;
 }
@@ -55,6 +56,18 @@ function signIn(): string {
 function balance(token: string): string {
   return (post('/user_status', { string: '' }, token).json.data as { available_points: string }).available_points;
 }
+
+describe('the seeded players', () => {
+  it.each([
+    { mobile: DEMO_MOBILE, status: '1' },
+    { mobile: SECOND_MOBILE, status: '1' },
+    { mobile: CHECK_IN_MOBILE, status: '4' },
+    { mobile: LIMITED_MOBILE, status: '2' },
+  ])('$mobile signs in with the demo password and PIN; its account status is "$status"', ({ mobile, status }) => {
+    const data = post('/user_status', { string: '' }, signIn(mobile)).json.data;
+    expect(data).toMatchObject({ account_status: status });
+  });
+});
 
 const SESSION_EXPIRED = { code: '505', message: 'Session expired, please login again', status: 'failed' };
 

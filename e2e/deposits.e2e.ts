@@ -21,7 +21,7 @@ async function openAddPoints(page: Page, amount: string): Promise<void> {
   await page.getByRole('button', { name: 'ADD FUND' }).click();
   await expect(page.getByRole('heading', { name: 'Add Points' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Enter Points' }).fill(amount);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Add Fund Method' })).toBeVisible();
 }
 

@@ -58,7 +58,7 @@ function keyboardProps(keyboard: AuthFieldKeyboard) {
 }
 
 // The hint steps down on narrow phones instead of being cut ("Enter Confirm Password").
-const hintSize = 'clamp(14px, 4vw, 18px)';
+const hintSize = 'clamp(12px, 4vw, 18px)';
 
 /** What the field's phone keyboard could type. */
 const keyboardKeys: Record<AuthFieldKeyboard, EntryKeys> = {
@@ -121,7 +121,7 @@ export function AuthTextField({
           fontWeight: 600,
           '& .MuiInputBase-input': {
             // Narrower at the sides than above and below, so the longest hints fit a phone's width.
-            padding: '20px 8px 20px 12px',
+            padding: '20px 4px 20px 8px',
             height: 'auto',
             caretColor: cursorColour,
           },

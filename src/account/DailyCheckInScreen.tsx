@@ -155,6 +155,8 @@ export function DailyCheckInScreen() {
             px: 4,
             borderRadius: '24px',
             background: pending ? colours.cardOrange : colours.red,
+            // A used-up check-in reads as unavailable, still in its orange.
+            opacity: pending ? 0.5 : 1,
             color: colours.white,
             fontSize: 18,
             fontWeight: 700,

@@ -121,9 +121,7 @@ export function MainBidScreen({ gameType, open }: Props) {
       {label('Points')}
       <PointsField value={points} onChange={(text) => edit({ points: text })} />
 
-      <div style={{ margin: '0 -20px' }}>
-        <SubmitButton label="ADD BID" radius={50} />
-      </div>
+      <SubmitButton label="ADD BID" radius={50} />
     </BidScreenFrame>
   );
 }

@@ -35,7 +35,8 @@ const icons = { upi: upiIcon, qr: qrIcon, bank: bankIcon, gateway: upiIcon } as 
 
 const tabSx = {
   minHeight: 48,
-  fontSize: 18,
+  fontSize: 'clamp(15px, 5vw, 18px)',
+  whiteSpace: 'nowrap',
   fontWeight: 700,
   textTransform: 'none',
   color: colours.white,
@@ -97,10 +98,17 @@ export function AddFundMethodScreen(props: Props) {
         value={selected}
         onChange={(_, index: number) => choose(index)}
         variant={tabs.length > 3 ? 'scrollable' : 'fullWidth'}
-        scrollButtons={false}
+        // Arrows show only when the tabs do not all fit: then they say there is more to either side.
+        scrollButtons="auto"
+        allowScrollButtonsMobile
         aria-label="Deposit methods"
         slotProps={{ indicator: { style: { display: 'none' } } }}
-        sx={{ background: colours.blueGrey, py: 0.75, flexShrink: 0 }}
+        sx={{
+          background: colours.blueGrey,
+          py: 0.75,
+          flexShrink: 0,
+          '& .MuiTabs-scrollButtons': { color: colours.white },
+        }}
       >
         {tabs.map((tab, index) => (
           <Tab
@@ -109,7 +117,8 @@ export function AddFundMethodScreen(props: Props) {
             aria-controls={`deposit-panel-${index}`}
             label={tab.label}
             icon={<img src={icons[tab.kind]} alt="" width={30} height={30} />}
-            iconPosition="start"
+            // Four or more tabs put their icons above shorter rows, so all fit a small phone.
+            iconPosition={tabs.length > 3 ? 'top' : 'start'}
             sx={tabSx}
           />
         ))}

@@ -25,7 +25,7 @@ async function open(data: unknown = paymentConfigData(), status = 'success') {
   const proceed = async (amount: string) => {
     await user.clear(field);
     if (amount !== '') await user.type(field, amount);
-    await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
   };
   return { ...rendered, user, field, proceed, config };
 }

@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
@@ -19,7 +20,6 @@ import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { SubmitButton } from '../core/ui/SubmitButton';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
@@ -34,6 +34,16 @@ const quickAmounts = [
   ['500', '1000', '2000'],
   ['3000', '5000', '10000'],
 ] as const;
+
+const continueSx = {
+  height: 42,
+  borderRadius: '10px',
+  background: colours.yellow,
+  color: colours.navy,
+  fontSize: 16,
+  fontWeight: 700,
+  '&:hover': { background: colours.yellow },
+} as const;
 
 interface Stored {
   balance: string;
@@ -150,8 +160,10 @@ export function AddPointsScreen() {
             </div>
           ))}
         </ActionForm>
-        <div style={{ padding: '0 16px' }}>
-          <SubmitButton label="Continue" onClick={proceed} />
+        <div style={{ padding: '20px 16px 0' }}>
+          <Button fullWidth onClick={proceed} sx={continueSx}>
+            Continue
+          </Button>
         </div>
       </div>
       {busy && <LoadingOverlay />}

@@ -30,10 +30,11 @@ export function ScreenshotProofForm({ screenshot, fields, transactionId, onTrans
           onChange={onTransactionId}
           last
         />
+        {/* Inside the form: with two fields (the bank's amount and id) only a submit button lets Enter send. */}
+        <div style={depositTab.section}>
+          <SubmitButton label="Submit" />
+        </div>
       </ActionForm>
-      <div style={depositTab.section}>
-        <SubmitButton label="Submit" onClick={onSubmit} />
-      </div>
     </>
   );
 }

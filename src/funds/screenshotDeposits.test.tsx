@@ -26,6 +26,25 @@ const openQr = (configuration = '1', depositAmount = '500') =>
   openOverDashboard(<QrDepositScreen amount="500" amountConfiguration={configuration} depositAmount={depositAmount} />);
 const openBank = () => openOverDashboard(<BankTransferDepositScreen amount="500" />);
 
+describe('Enter on "Enter Transaction ID"', () => {
+  it.each([
+    { tab: 'QR code', open: () => openQr(), method: 'qr_code' },
+    { tab: 'bank transfer', open: openBank, method: 'bank_account' },
+  ])('sends the $tab deposit as Submit does', async ({ open, method }) => {
+    fakeRecogniser('UTR: 1');
+    fakePicker(screenshotFile());
+    const report = receive();
+    const user = userEvent.setup();
+    await open();
+    await user.click(await screen.findByRole('button', { name: '+Upload Screenshot' }));
+    const field = screen.getByRole('textbox', { name: 'Enter Transaction ID' });
+    await waitFor(() => expect(field).toHaveValue('1'));
+    await user.type(field, '2{Enter}');
+    await screen.findByRole('dialog', { name: 'Deposit successful' });
+    expect(fields(report)).toMatchObject({ method_name: method, transaction_id: '12' });
+  });
+});
+
 describe('QR-code deposit', () => {
   it('shows the QR payee and copies its UPI id', async () => {
     fakeRecogniser('');
@@ -91,6 +110,8 @@ describe('QR-code deposit', () => {
     fakeRecogniser('UTR: 1');
     fakePicker(screenshotFile());
     receive();
+    const wallet = answer('/wallet_statement', ok({ data: { available_points: '5500', statement: [] } }));
+    server.use(wallet.handler);
     const user = userEvent.setup();
     const rendered = await openQr();
     await user.click(await screen.findByRole('button', { name: '+Upload Screenshot' }));
@@ -99,6 +120,7 @@ describe('QR-code deposit', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Deposit successful' });
     await user.click(within(dialog).getByRole('button', { name: 'Wallet' }));
     await screen.findByRole('heading', { name: 'Wallet' });
+    await waitFor(() => expect(wallet.seen).toHaveLength(1));
     expect(rendered.navigator.depth()).toBe(3);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -9,6 +9,7 @@ import walletIcon from '../assets/icons/e7.png';
 import { colours } from '../core/colours';
 import { useNavigator } from '../core/navigation';
 import { AppBarShell, BarIconButton } from '../core/ui/AppBarShell';
+import { useFittedText } from '../core/ui/useFittedText';
 
 import { NoticeScreen } from './screens';
 
@@ -33,21 +34,29 @@ export function DashboardAppBar({
   onOpenMenu,
 }: DashboardAppBarProps) {
   const navigator = useNavigator();
+  // On a narrow phone the name gets smaller before the bell, badge and balance squeeze it.
+  const titleRef = useFittedText<HTMLHeadingElement>(productName, 20, 14);
   return (
     <AppBarShell elevation={0}>
       <BarIconButton label="Open navigation menu" icon={<MenuIcon />} onClick={onOpenMenu} />
-      <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 20, fontWeight: 500 }} noWrap>
+      <Typography
+        ref={titleRef}
+        component="h1"
+        variant="h6"
+        sx={{ flex: 1, minWidth: 0, ml: 1, fontWeight: 500 }}
+        noWrap
+      >
         {productName.toUpperCase()}
       </Typography>
       {accountStatus === '1' && (
         <NotificationBell count={notificationCount} onClick={() => void navigator.push(<NoticeScreen />)} />
       )}
-      {vip && <img src={vipBadge} alt="VIP" width={40} height={40} style={{ display: 'block' }} />}
+      {vip && <img src={vipBadge} alt="VIP" width={40} height={40} style={{ display: 'block', flexShrink: 0 }} />}
       {accountStatus !== '2' && (
         <ButtonBase
           onClick={onWallet}
           aria-label={`Wallet, balance ${balance}`}
-          sx={{ height: 48, pl: 0.5, pr: '15px', borderRadius: 1, color: colours.white }}
+          sx={{ flexShrink: 0, height: 48, pl: 0.5, pr: '15px', borderRadius: 1, color: colours.white }}
         >
           <img src={walletIcon} alt="" width={30} height={30} />
           <span style={{ width: 3 }} />

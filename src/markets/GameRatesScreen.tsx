@@ -51,7 +51,13 @@ export function GameRatesScreen() {
   );
 }
 
-const rowText: CSSProperties = { color: colours.black, fontSize: 16, fontWeight: 700 };
+// A row stays on one line; on a narrow phone the type gets a little smaller instead.
+const rowText: CSSProperties = {
+  color: colours.black,
+  fontSize: 'clamp(13px, 4.5vw, 16px)',
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+};
 
 const styles = {
   screen: { ...screenColumn, background: colours.black },
@@ -76,7 +82,7 @@ const styles = {
   },
   icon: { flex: 1, display: 'flex', justifyContent: 'center' },
   title: { ...rowText, flex: 2, textAlign: 'center' },
-  amounts: { ...rowText, flex: 1 },
+  amounts: { ...rowText, flex: '1 0 auto' },
 } satisfies Record<string, CSSProperties>;
 
 function RateRow({ title, rate }: { title: string; rate: GameRate }) {

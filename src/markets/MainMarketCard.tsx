@@ -94,8 +94,16 @@ const styles = {
   },
   chartColumn: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   details: { flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 },
-  times: { display: 'flex', alignItems: 'center' },
-  time: { flex: 1, textAlign: 'center', color: colours.white, fontSize: 12, fontWeight: 700 },
+  times: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // Each time stays on one line; on a narrow phone the type gets a little smaller instead.
+  time: {
+    flex: '1 1 auto',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    color: colours.white,
+    fontSize: 'clamp(10px, 3.4vw, 12px)',
+    fontWeight: 700,
+  },
   timeDivider: { width: 1, height: 12, background: colours.white },
   name: { marginTop: 5, color: colours.yellow, fontSize: 18, fontWeight: 700 },
   result: { color: colours.white, fontSize: 16, fontWeight: 700 },

@@ -2,13 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { preferencesSettled } from '../core/preferences';
 import { setHomeScreen } from '../core/session';
 import { HomeScreen } from '../markets/screens';
 import { resetToasts } from '../core/toast';
 import { browserLauncher, setLauncher } from '../platform/launcher';
-import { server } from './server';
+import { listenStrictly, server, takeUnanswered } from './server';
 
 // A lazy screen's first import can take a while on a loaded machine.
 configure({ asyncUtilTimeout: 4000 });
@@ -48,13 +48,15 @@ if (inBrowser && !document.elementFromPoint) {
 // As the app does: a session starts on the dashboard.
 setHomeScreen((token, from) => createElement(HomeScreen, { token, from }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(listenStrictly);
 // The app's debug log stays out of the test output; tests read it through debugLines().
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   cleanup();
+  // Every request a test causes is answered by the test; one left unanswered fails it.
+  expect(takeUnanswered(), 'requests no handler answered').toEqual([]);
   // A save already issued must land before the storage is wiped, not in the next test.
   await preferencesSettled();
   resetToasts();

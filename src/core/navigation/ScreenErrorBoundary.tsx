@@ -26,7 +26,6 @@ const retryStyle: CSSProperties = {
   fontSize: 14,
   fontWeight: 500,
   letterSpacing: '0.03em',
-  textTransform: 'uppercase',
   boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
   cursor: 'pointer',
 };

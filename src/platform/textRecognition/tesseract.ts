@@ -23,8 +23,9 @@ export async function createTesseractRecogniser(paths: TesseractPaths): Promise<
     workerBlobURL: false,
     gzip: true,
   });
-  // A payment screenshot is a page of separate blocks of text.
-  await worker.setParameters({ tessedit_pageseg_mode: Tesseract.PSM.AUTO });
+  // A payment screenshot is a page of separate blocks of text. The engine's own notes ("Estimating resolution as …")
+  // would reach the console as errors on every read; they go nowhere.
+  await worker.setParameters({ tessedit_pageseg_mode: Tesseract.PSM.AUTO, debug_file: '/dev/null' });
   return {
     async recognise(image) {
       // Bytes read the same in a browser worker and in Node.
