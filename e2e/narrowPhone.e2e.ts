@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, signInAsDemoPlayer } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { control, expect, signInAsDemoPlayer, test } from './support';
 
 const width = 360;
 
