@@ -100,6 +100,17 @@ describe('computeDepositAmount', () => {
   ])('configuration "$configuration", draw $random: $amount', ({ configuration, random, amount }) => {
     expect(computeDepositAmount('500', configuration, () => random)).toBe(amount);
   });
+
+  it.each([
+    { typed: '3', random: 0.99, amount: '1' },
+    { typed: '3', random: 0.2, amount: '2' },
+    { typed: '1', random: 0.99, amount: '1' },
+    { typed: '6', random: 0.99, amount: '1' },
+    { typed: '7', random: 0.99, amount: '2' },
+    { typed: '0', random: 0.99, amount: '0' },
+  ])('typed $typed, draw $random: $amount, never a reduction below 1', ({ typed, random, amount }) => {
+    expect(computeDepositAmount(typed, '3', () => random)).toBe(amount);
+  });
 });
 
 describe('the UPI payee', () => {
