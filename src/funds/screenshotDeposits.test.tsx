@@ -91,6 +91,7 @@ describe('QR-code deposit', () => {
     fakeRecogniser('UTR: 1');
     fakePicker(screenshotFile());
     receive();
+    server.use(answer('/wallet_statement', ok({ data: { available_points: '5000', statement: [] } })).handler);
     const user = userEvent.setup();
     const rendered = await openQr();
     await user.click(await screen.findByRole('button', { name: '+Upload Screenshot' }));
