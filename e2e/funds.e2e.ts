@@ -26,6 +26,22 @@ async function openFunds(page: Page): Promise<void> {
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
+test('while Withdraw loads, its loading layer covers the body and the back arrow still works', async ({
+  page,
+  request,
+}) => {
+  await openFunds(page);
+  await control(request, { scenario: { path: '/withdraw_statement', answer: 'hang' } });
+  await row(page, 'Withdraw Fund').click();
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toBeVisible();
+  const bar = await page.getByRole('banner').boundingBox();
+  const layer = await loading.boundingBox();
+  expect(layer?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Funds' })).toBeVisible();
+});
+
 test('a withdraw statement of 10,000 requests keeps few rows in the page and scrolls to the last', async ({ page }) => {
   await openFunds(page);
   const statement = Array.from({ length: 10_000 }, (_, at) => ({

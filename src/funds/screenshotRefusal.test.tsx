@@ -56,7 +56,7 @@ describe('a picked file that is no picture', () => {
 
   it('a real PNG is taken and read', async () => {
     fakeRecogniser('UTR: 412345678901');
-    fakePicker(new File([textPng(['UTR 412345678901'])], 'pay.png', { type: 'image/png' }));
+    fakePicker(new File([textPng(['UTR 412345678901']) as BlobPart], 'pay.png', { type: 'image/png' }));
     const user = userEvent.setup();
     await openScreen.qr();
     await user.click(await screen.findByRole('button', { name: '+Upload Screenshot' }));
