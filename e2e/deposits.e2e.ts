@@ -25,6 +25,12 @@ async function openAddPoints(page: Page, amount: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Add Fund Method' })).toBeVisible();
 }
 
+async function openQrTab(page: Page): Promise<void> {
+  await openAddPoints(page, '500');
+  await page.getByRole('tab', { name: 'QR' }).click();
+  await expect(page.getByRole('img', { name: 'UPI payment QR code' })).toBeVisible();
+}
+
 /** A phone-style payment screenshot drawn by the browser itself, as PNG bytes. */
 async function paymentScreenshot(page: Page, lines: readonly string[]): Promise<Buffer> {
   const dataUrl = await page.evaluate((texts) => {
@@ -80,9 +86,7 @@ test('a QR deposit reads the transaction id from the uploaded screenshot and is 
   page,
   request,
 }) => {
-  await openAddPoints(page, '500');
-  await page.getByRole('tab', { name: 'QR' }).click();
-  await expect(page.getByRole('img', { name: 'UPI payment QR code' })).toBeVisible();
+  await openQrTab(page);
 
   const screenshot = await paymentScreenshot(page, [
     'Payment successful',
@@ -123,9 +127,7 @@ test('a picked file that the browser cannot decode as a picture is refused; a re
   page,
   request,
 }) => {
-  await openAddPoints(page, '500');
-  await page.getByRole('tab', { name: 'QR' }).click();
-  await expect(page.getByRole('img', { name: 'UPI payment QR code' })).toBeVisible();
+  await openQrTab(page);
   const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
   const notPictures = [
     { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('UTR: 412345678901') },
