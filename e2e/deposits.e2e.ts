@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, demoMobile, demoState, expect, signInAsDemoPlayer, test } from './support';
+import { control, demoMobile, demoState, expect, signInAsDemoPlayer, test, toastDuring } from './support';
 
 test.beforeEach(async ({ request }) => {
   await control(request, { reset: true });
@@ -23,6 +23,12 @@ async function openAddPoints(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter Points' }).fill(amount);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Add Fund Method' })).toBeVisible();
+}
+
+async function openQrTab(page: Page): Promise<void> {
+  await openAddPoints(page, '500');
+  await page.getByRole('tab', { name: 'QR' }).click();
+  await expect(page.getByRole('img', { name: 'UPI payment QR code' })).toBeVisible();
 }
 
 /** A phone-style payment screenshot drawn by the browser itself, as PNG bytes. */
@@ -80,9 +86,7 @@ test('a QR deposit reads the transaction id from the uploaded screenshot and is 
   page,
   request,
 }) => {
-  await openAddPoints(page, '500');
-  await page.getByRole('tab', { name: 'QR' }).click();
-  await expect(page.getByRole('img', { name: 'UPI payment QR code' })).toBeVisible();
+  await openQrTab(page);
 
   const screenshot = await paymentScreenshot(page, [
     'Payment successful',
@@ -117,6 +121,35 @@ test('a QR deposit reads the transaction id from the uploaded screenshot and is 
       screenshot: { bytes: screenshot.length, kind: 'png' },
     },
   ]);
+});
+
+test('a picked file that the browser cannot decode as a picture is refused; a real screenshot is taken', async ({
+  page,
+  request,
+}) => {
+  await openQrTab(page);
+  const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const notPictures = [
+    { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('UTR: 412345678901') },
+    { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+    { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from([...pngSignature, 0, 0, 0, 13, 1, 2, 3]) },
+  ];
+  for (const file of notPictures) {
+    await toastDuring(page, 'Please Choose Transaction Screenshot', async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '+Upload Screenshot' }).click();
+      await (await chooser).setFiles(file);
+    });
+    await expect(page.getByRole('button', { name: '+Upload Screenshot' })).toBeVisible();
+  }
+
+  const screenshot = await paymentScreenshot(page, ['UPI Ref No: 412345678901']);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '+Upload Screenshot' }).click();
+  await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: screenshot });
+  await expect(page.getByRole('button', { name: 'Change Screenshot' })).toBeVisible({ timeout: 30_000 });
+  expect((await demoState(request)).deposits).toEqual([]);
 });
 
 test('a payment-page deposit opens the service page; back in the app it is reported and credited', async ({

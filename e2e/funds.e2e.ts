@@ -26,6 +26,64 @@ async function openFunds(page: Page): Promise<void> {
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
+test('while Withdraw loads, its loading layer covers the body and the back arrow still works', async ({
+  page,
+  request,
+}) => {
+  await openFunds(page);
+  await control(request, { scenario: { path: '/withdraw_statement', answer: 'hang' } });
+  await row(page, 'Withdraw Fund').click();
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toBeVisible();
+  const bar = await page.getByRole('banner').boundingBox();
+  const layer = await loading.boundingBox();
+  expect(layer?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Funds' })).toBeVisible();
+});
+
+test('a withdraw statement of 10,000 requests keeps few rows in the page and scrolls to the last', async ({ page }) => {
+  await openFunds(page);
+  const statement = Array.from({ length: 10_000 }, (_, at) => ({
+    points: String(at + 1),
+    trans_type: 'debit',
+    trans_det: 'bank',
+    trans_status: 'PENDING',
+    created_at: '31-12-2026 10:00 AM',
+    trans_msg: `Request ${at + 1}`,
+  }));
+  await page.route('**/withdraw_statement', (route) =>
+    route.fulfill({
+      json: {
+        code: '200',
+        message: 'Withdraw statement',
+        status: 'success',
+        data: { available_points: '5000', withdraw_open_time: '', withdraw_close_time: '', statement },
+      },
+    }),
+  );
+  await row(page, 'Withdraw Fund').click();
+  const rows = page.getByRole('list', { name: 'Withdraw statements' }).getByRole('listitem');
+  await expect(rows.first()).toContainText('Request 1');
+  expect(await rows.count()).toBeLessThan(40);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  // Rows measured on the way change the list's height, so scroll to the end until it holds still.
+  const scroller = page.getByRole('heading', { name: 'WITHDRAW STATEMENTS' }).locator('xpath=../..');
+  let height = 0;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const next = await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    });
+    if (next === height) break;
+    height = next;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  await expect(page.getByText('Request 10000', { exact: true })).toBeInViewport();
+  await expect(rows.last()).toBeInViewport({ ratio: 1 });
+  expect(await rows.count()).toBeLessThan(40);
+});
+
 test('new bank details, then a withdrawal at the minimum shows in the statement as pending', async ({
   page,
   request,

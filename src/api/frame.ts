@@ -4,7 +4,7 @@ import { endSessionAndReturnToGate } from '../core/session';
 import { showToast } from '../core/toast';
 import { postForm } from '../platform/http';
 import { decodeBody } from './decodeBody';
-import { apiBaseUrl, requestTimeoutMs } from './settings';
+import { apiBaseUrl, requestTimeLimitMs } from './settings';
 
 /** A form field: a name that takes the caller's value of that name, or a name with a fixed value. */
 export type FormField = string | FixedField;
@@ -88,7 +88,7 @@ export async function runOperation<R, F extends readonly FormField[]>(
   const url = apiBaseUrl() + row.path;
   const fields = formFields(row, call.values);
   const headers: Record<string, string> = row.token ? { token: call.token ?? '' } : {};
-  const answer = await postForm(url, fields, headers, requestTimeoutMs);
+  const answer = await postForm(url, fields, headers, requestTimeLimitMs);
   const body = decodeBody(answer.body, answer.contentType);
   log(row.label, body);
 

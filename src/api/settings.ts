@@ -30,3 +30,14 @@ export const appVersion: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
 
 /** The service sets no limit; a lost answer must not keep a loader forever. */
 export const requestTimeoutMs = 30_000;
+
+/** A slow phone uplink, in bits per second, below the slowest the app is used on (a margin). */
+export const slowUplinkBitsPerSecond = 500_000;
+
+/**
+ * The limit of one request: the time for an answer plus the whole seconds its body takes to go up
+ * a slow uplink, so a screenshot upload is not cut off while it is still being sent.
+ */
+export function requestTimeLimitMs(bodyBytes: number): number {
+  return requestTimeoutMs + Math.floor((bodyBytes * 8) / slowUplinkBitsPerSecond) * 1000;
+}

@@ -11,7 +11,7 @@ import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { screenColumn } from '../core/ui/screenStyles';
+import { barOverBody } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { useBackAction } from '../core/ui/useBackAction';
 import {
@@ -79,7 +79,7 @@ export function BankDetailsScreen() {
     });
 
   return (
-    <div style={{ ...screenColumn, background: colours.white }}>
+    <div style={{ ...barOverBody, background: colours.white }}>
       <BalanceAppBar title="Bank Details" balance="0" onBack={back} />
       <ActionForm
         onSubmit={() => void submit()}
@@ -99,7 +99,7 @@ export function BankDetailsScreen() {
         ))}
         <SubmitButton label="Submit Request" onClick={() => void submit()} />
       </ActionForm>
-      {busy && <LoadingOverlay />}
+      {busy && <LoadingOverlay overBody />}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { screenColumn } from '../core/ui/screenStyles';
+import { barOverBody } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BoxedInput } from './BoxedInput';
 import { paymentNumbers, type PaymentApp } from './paymentNumbers';
@@ -76,7 +76,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
     });
 
   return (
-    <div style={{ ...screenColumn, background: colours.white }}>
+    <div style={{ ...barOverBody, background: colours.white }}>
       <BalanceAppBar title={label} balance="0" onBack={() => navigator.pop(true)} />
       <ActionForm onSubmit={() => void submit()} style={{ flex: 1, overflowY: 'auto' }}>
         <div style={card}>
@@ -100,7 +100,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
           />
         </div>
       </ActionForm>
-      {busy && <LoadingOverlay />}
+      {busy && <LoadingOverlay overBody />}
     </div>
   );
 }

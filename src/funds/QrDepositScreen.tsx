@@ -1,6 +1,5 @@
 import IconButton from '@mui/material/IconButton';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
 import { parseQrCodeDepositJson } from '../api/records';
 import { colours } from '../core/colours';
@@ -11,6 +10,7 @@ import { readStoredTexts } from '../core/useStoredTexts';
 import { upiPayLink } from '../platform/upi/payLink';
 import { DepositTabFrame } from './DepositTabFrame';
 import { DepositVideoPanel } from './DepositVideoPanel';
+import { PaymentQrCode } from './PaymentQrCode';
 import { reportedAmount, reportQrDeposit } from './depositReport';
 import { depositTab } from './depositStyles';
 import { qrKeywords } from './extractTransactionId';
@@ -92,19 +92,7 @@ export function QrDepositScreen({ amount, amountConfiguration, depositAmount }: 
       overlays={result.dialog}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {/* 200 square: the code inside a white quiet zone of 10. */}
-        <div style={{ width: 200, height: 200, padding: 10, boxSizing: 'border-box', background: colours.white }}>
-          {start.paymentText !== '' && (
-            <QRCodeSVG
-              value={start.paymentText}
-              size={180}
-              marginSize={0}
-              bgColor={colours.white}
-              fgColor={colours.black}
-              title="UPI payment QR code"
-            />
-          )}
-        </div>
+        <PaymentQrCode paymentText={start.paymentText} />
       </div>
       <div style={{ ...depositTab.centred, alignItems: 'center', gap: 8, paddingTop: 8 }}>
         <span style={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>{start.payeeUpiId}</span>

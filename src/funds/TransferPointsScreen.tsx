@@ -11,7 +11,7 @@ import { useScreenContext } from '../core/screenContext';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { screenColumn } from '../core/ui/screenStyles';
+import { barOverBody } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BoxedInput } from './BoxedInput';
 import { initialTransferState, transferReducer } from './transferState';
@@ -83,7 +83,7 @@ export function TransferPointsScreen() {
     });
 
   return (
-    <div style={{ ...screenColumn, background: colours.white }}>
+    <div style={{ ...barOverBody, background: colours.white }}>
       <BalanceAppBar title="Transfer Points" balance={state.balance} onBack={leave} />
       <ActionForm
         onSubmit={() => void (verified ? send() : verify())}
@@ -127,7 +127,7 @@ export function TransferPointsScreen() {
           </div>
         )}
       </ActionForm>
-      {state.loading && <LoadingOverlay />}
+      {state.loading && <LoadingOverlay overBody />}
     </div>
   );
 }

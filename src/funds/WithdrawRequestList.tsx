@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { StatementEntry } from '../api/records';
 import { colours } from '../core/colours';
+import { VirtualList } from '../core/ui/VirtualList';
 
 const row: CSSProperties = {
   display: 'flex',
@@ -17,7 +18,7 @@ const pending = 'PENDING';
 /** One withdraw request: what it was, its points and time, and where it stands. */
 export function WithdrawRequestRow({ entry }: { entry: StatementEntry }) {
   return (
-    <li style={row}>
+    <div style={row}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={{ color: colours.black, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
           {entry.trans_msg}
@@ -35,20 +36,23 @@ export function WithdrawRequestRow({ entry }: { entry: StatementEntry }) {
       >
         {entry.trans_status.toUpperCase()}
       </span>
-    </li>
+    </div>
   );
 }
 
-/** The withdraw statement, in the order the service sent it. */
+/**
+ * The withdraw statement, in the order the service sent it, below the rest of the screen and
+ * scrolling with it; only the rows in and near view are in the page.
+ */
 export function WithdrawRequestList({ entries }: { entries: readonly StatementEntry[] }) {
   return (
-    <ul
-      aria-label="Withdraw statements"
-      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}
-    >
-      {entries.map((entry, index) => (
-        <WithdrawRequestRow key={index} entry={entry} />
-      ))}
-    </ul>
+    <VirtualList
+      items={entries}
+      renderItem={(entry) => <WithdrawRequestRow entry={entry} />}
+      label="Withdraw statements"
+      estimateSize={98}
+      gap={10}
+      inScrollingPage
+    />
   );
 }

@@ -13,7 +13,7 @@ import { readStoredTexts } from '../core/useStoredTexts';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { PullToRefresh } from '../core/ui/PullToRefresh';
-import { screenColumn } from '../core/ui/screenStyles';
+import { barOverBody } from '../core/ui/screenStyles';
 import { BoxedInput } from './BoxedInput';
 import { PaymentNumberScreen } from './screens';
 import { useBusyGuard } from './useBusyGuard';
@@ -119,7 +119,7 @@ export function WithdrawScreen() {
     });
 
   return (
-    <div style={{ ...screenColumn, background: colours.white }}>
+    <div style={{ ...barOverBody, background: colours.white }}>
       <BalanceAppBar title="Withdraw Points" balance={state.balance} onBack={leave} />
       <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 24 }}>
@@ -188,7 +188,7 @@ export function WithdrawScreen() {
           </div>
         </div>
       </PullToRefresh>
-      {state.loading && <LoadingOverlay />}
+      {state.loading && <LoadingOverlay overBody />}
     </div>
   );
 }

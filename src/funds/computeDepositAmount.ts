@@ -2,7 +2,8 @@ import { wholeNumber } from './depositLimits';
 
 /**
  * What a UPI or QR tab asks the player to pay: the typed amount under configuration "1", else the
- * typed amount less a random 0 to 5 points (so payments of one amount can be told apart).
+ * typed amount less a random 0 to 5 points (so payments of one amount can be told apart). The
+ * reduction never takes the amount below 1: nobody can pay 0 or less.
  */
 export function computeDepositAmount(
   amount: string,
@@ -10,7 +11,8 @@ export function computeDepositAmount(
   random: () => number = Math.random,
 ): string {
   if (configuration === '1') return amount;
-  const reduction = Math.floor(random() * 6);
   const typed = wholeNumber(amount);
-  return typed === undefined ? amount : String(typed - reduction);
+  if (typed === undefined) return amount;
+  const reduction = Math.floor(random() * 6);
+  return String(Math.max(typed - reduction, Math.min(typed, 1)));
 }

@@ -92,13 +92,20 @@ describe('the chooser tabs', () => {
 
 describe('computeDepositAmount', () => {
   it.each([
-    { configuration: '1', random: 0.99, amount: '500' },
-    { configuration: '3', random: 0, amount: '500' },
-    { configuration: '3', random: 0.5, amount: '497' },
-    { configuration: '', random: 0.99, amount: '495' },
-    { configuration: '2', random: 0.2, amount: '499' },
-  ])('configuration "$configuration", draw $random: $amount', ({ configuration, random, amount }) => {
-    expect(computeDepositAmount('500', configuration, () => random)).toBe(amount);
+    { typed: '500', configuration: '1', random: 0.99, amount: '500' },
+    { typed: '500', configuration: '3', random: 0, amount: '500' },
+    { typed: '500', configuration: '3', random: 0.5, amount: '497' },
+    { typed: '500', configuration: '', random: 0.99, amount: '495' },
+    { typed: '500', configuration: '2', random: 0.2, amount: '499' },
+    // A reduction never takes the amount below 1.
+    { typed: '3', configuration: '3', random: 0.99, amount: '1' },
+    { typed: '3', configuration: '', random: 0.2, amount: '2' },
+    { typed: '1', configuration: '3', random: 0.99, amount: '1' },
+    { typed: '6', configuration: '3', random: 0.99, amount: '1' },
+    { typed: '7', configuration: '3', random: 0.99, amount: '2' },
+    { typed: '0', configuration: '3', random: 0.99, amount: '0' },
+  ])('typed $typed, configuration "$configuration", draw $random: $amount', (row) => {
+    expect(computeDepositAmount(row.typed, row.configuration, () => row.random)).toBe(row.amount);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { TextRecogniser } from '../platform/textRecognition/recogniser';
 import { log } from '../core/log';
+import { decodesAsImage } from '../platform/imageDecoding';
 import { pickImage } from '../platform/imagePicker';
 import { extractTransactionId } from './extractTransactionId';
 
@@ -14,13 +15,20 @@ export interface ReadScreenshot {
   transactionId: string;
 }
 
-/** Picks a screenshot and reads its transaction id with the screen's keywords; undefined when the player cancels. */
+/**
+ * Picks a screenshot and reads its transaction id with the screen's keywords: "cancelled" when the
+ * player cancels, "not an image" (logged) when the file is empty or does not decode as a picture.
+ */
 export async function pickScreenshotAndReadId(
   recogniser: Promise<TextRecogniser>,
   keywords: readonly string[],
-): Promise<ReadScreenshot | undefined> {
+): Promise<ReadScreenshot | 'cancelled' | 'not an image'> {
   const file = await pickImage();
-  if (file === undefined) return undefined;
+  if (file === undefined) return 'cancelled';
+  if (file.size === 0 || !(await decodesAsImage(file))) {
+    log('screenshotNotImage ', `${file.type || 'no type'}, ${file.size} bytes`);
+    return 'not an image';
+  }
   let recognisedText = '';
   try {
     recognisedText = await recogniseScreenshotText(recogniser, file);

@@ -12,13 +12,19 @@ export class HttpTimeoutError extends Error {
   }
 }
 
-/** POSTs form fields (UTF-8, form-encoded); a request with no answer in time fails like a lost connection. */
+/**
+ * POSTs form fields (UTF-8, form-encoded); a request with no answer within `timeLimitMs` of its
+ * body's size in bytes fails like a lost connection.
+ */
 export async function postForm(
   url: string,
   fields: ReadonlyArray<readonly [string, string]>,
   headers: Readonly<Record<string, string>>,
-  timeoutMs: number,
+  timeLimitMs: (bodyBytes: number) => number,
 ): Promise<HttpAnswer> {
+  // Form encoding leaves only ASCII, so the text's length is its size in bytes.
+  const form = new URLSearchParams(fields.map(([name, value]) => [name, value])).toString();
+  const timeoutMs = timeLimitMs(form.length);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -29,7 +35,7 @@ export async function postForm(
     const response = await fetch(url, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields.map(([name, value]) => [name, value])).toString(),
+      body: form,
       signal: controller.signal,
       credentials: 'omit',
     });

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { setImageDecodeCheck } from '../platform/imageDecoding';
 import { setImagePicker } from '../platform/imagePicker';
 import { setTextRecogniserFactory } from '../platform/textRecognition/recogniser';
 import { setUpiBridge, type UpiApp, type UpiBridge, type UpiPayment, type UpiStatus } from '../platform/upi';
@@ -12,6 +13,7 @@ URL.revokeObjectURL ??= () => undefined;
 afterEach(() => {
   setUpiBridge(undefined);
   setImagePicker(undefined);
+  setImageDecodeCheck(undefined);
   setTextRecogniserFactory(undefined);
 });
 
@@ -92,9 +94,13 @@ export function fakeRecogniser(text: string) {
   return counts;
 }
 
-/** The gallery hands back this file (or nothing: the player cancelled). */
-export function fakePicker(file: File | undefined) {
+/**
+ * The gallery hands back this file (or nothing: the player cancelled), and the phone decodes it as
+ * a picture or not (jsdom decodes nothing itself).
+ */
+export function fakePicker(file: File | undefined, decodes = true) {
   setImagePicker(async () => file);
+  setImageDecodeCheck(async () => decodes);
 }
 
 export const screenshotFile = () =>

@@ -1,8 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { colours } from '../colours';
 
-/** The busy layer a screen stacks over its content while a request runs. */
-export function LoadingOverlay() {
+/**
+ * The busy layer a screen stacks over its content while a request runs; with `overBody`, over
+ * the body of a `barOverBody` screen only.
+ */
+export function LoadingOverlay({ overBody = false }: { overBody?: boolean }) {
   return (
     <div
       role="progressbar"
@@ -10,6 +13,7 @@ export function LoadingOverlay() {
       style={{
         position: 'absolute',
         inset: 0,
+        ...(overBody && { gridRow: 2, gridColumn: 1 }),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
