@@ -70,15 +70,20 @@ const paymentSchemes = new Set(['http:', 'https:', 'upi:']);
 
 /** Call it in the tap's own handler: the browser lets the page open only then. */
 export function reservePaymentPage(): PaymentPage {
-  const reserved = launcher().reserve?.();
-  const release = () => reserved?.release();
+  let reserved = launcher().reserve?.();
+  const release = () => {
+    reserved?.release();
+    reserved = undefined;
+  };
   return {
     async open(url) {
       if (!acceptedScheme(url, paymentSchemes, 'openPaymentLinkRefused ') || !(await launcher().canOpen(url))) {
         release();
         return false;
       }
-      return reserved ? reserved.open(url) : launcher().open(url);
+      const page = reserved;
+      reserved = undefined;
+      return page ? page.open(url) : launcher().open(url);
     },
     release,
   };
