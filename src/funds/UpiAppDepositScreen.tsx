@@ -116,14 +116,12 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
     else if (response.status === 'submitted') question.ask({ token, reference, payeeType: payee.type });
   };
 
-  const unknownError = () => {
-    log('UPI Error: An unknown error occurred');
-    showToast('An unknown error occurred', context);
-  };
-
   const payWith = (app: UpiApp) => {
     setAppButtons(false);
-    startUpiTransaction(app).catch(unknownError);
+    startUpiTransaction(app).catch(() => {
+      log('UPI Error: An unknown error occurred');
+      showToast('An unknown error occurred', context);
+    });
     // Handed over: the buttons come back without waiting for the payment.
     queueMicrotask(() => setAppButtons(true));
   };
