@@ -7,12 +7,15 @@ import './frame.css';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
-try {
-  assertUpiBridgeAllowed(builtUpiBridge, apiBaseUrl);
-} catch (error) {
-  // A build that must not run here says why instead of starting.
-  root.textContent = error instanceof Error ? error.message : String(error);
-  throw error;
+// Only a simulated build carries the check (and its words).
+if (builtUpiBridge === 'simulated') {
+  try {
+    assertUpiBridgeAllowed(builtUpiBridge, apiBaseUrl);
+  } catch (error) {
+    // A build that must not run here says why instead of starting.
+    root.textContent = error instanceof Error ? error.message : String(error);
+    throw error;
+  }
 }
 createRoot(root).render(
   <StrictMode>
