@@ -1,5 +1,5 @@
-/** Build-time settings of the service API. */
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Build-time settings of the service API.
+import { isLoopbackUrl } from '../platform/loopback';
 
 export class InsecureBaseUrlError extends Error {
   constructor(url: string) {
@@ -15,7 +15,7 @@ export class InsecureBaseUrlError extends Error {
  */
 export function resolveApiBaseUrl(configured: string | undefined, origin: string, production: boolean): string {
   const url = new URL(configured && configured.length > 0 ? configured : '/api/Api/', origin);
-  if (production && url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
+  if (production && url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackUrl(url))) {
     throw new InsecureBaseUrlError(url.href);
   }
   return url.href;

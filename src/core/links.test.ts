@@ -1,6 +1,6 @@
 import { setLauncher } from '../platform/launcher';
-import { launchPhoneDialer, openContactLink, openWebLink, openWhatsAppChat } from './links';
-import { fakeLauncher } from '../test/launcher';
+import { launchPhoneDialer, openContactLink, openWebLink, openWhatsAppChat, reservePaymentPage } from './links';
+import { fakeLauncher, fakeReservingLauncher } from '../test/launcher';
 
 describe('links', () => {
   it('WhatsApp: number and message are percent-encoded, so line breaks, "&" and "#" survive', async () => {
@@ -40,6 +40,22 @@ describe('links', () => {
     const opened = fakeLauncher();
     await expect(openWebLink(url)).resolves.toBe(opens);
     expect(opened).toHaveLength(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['https://pay.velmora.test/p?txnid=1', ['reserve', 'open https://pay.velmora.test/p?txnid=1']],
+    ['upi://pay?pa=a%40upi&am=500', ['reserve', 'open upi://pay?pa=a%40upi&am=500']],
+    ['intent://pay#Intent;scheme=upi;end', ['reserve', 'release']],
+    ['javascript:alert(1)', ['reserve', 'release']],
+    ['data:text/html,hi', ['reserve', 'release']],
+    ['file:///etc/passwd', ['reserve', 'release']],
+    ['', ['reserve', 'release']],
+  ])('a payment link %s, in the page claimed at the tap: %j', async (url, steps) => {
+    const log = fakeReservingLauncher();
+    const page = reservePaymentPage();
+    expect(log).toEqual(['reserve']);
+    await expect(page.open(url)).resolves.toBe(steps[1] !== 'release');
+    expect(log).toEqual(steps);
   });
 
   it.each([

@@ -37,21 +37,56 @@ export function loadableWebUrl(url: string): string | undefined {
   }
 }
 
-/** Opens an outside link (a new browsing context) only when it is http or https and something can open it. */
-export async function openWebLink(url: string): Promise<boolean> {
+const webSchemes = new Set(['http:', 'https:']);
+
+/** Whether the link is well formed and of one of the schemes; a refusal is logged under `label`. */
+function acceptedScheme(url: string, schemes: ReadonlySet<string>, label: string): boolean {
   let scheme: string;
   try {
     scheme = new URL(url).protocol;
   } catch (error) {
-    log('openWebLinkRefused ', error);
+    log(label, error);
     return false;
   }
-  if (scheme !== 'http:' && scheme !== 'https:') {
-    log('openWebLinkRefused ', scheme);
-    return false;
-  }
+  if (!schemes.has(scheme)) log(label, scheme);
+  return schemes.has(scheme);
+}
+
+/** Opens an outside link (a new browsing context) only when it is http or https and something can open it. */
+export async function openWebLink(url: string): Promise<boolean> {
+  if (!acceptedScheme(url, webSchemes, 'openWebLinkRefused ')) return false;
   if (!(await launcher().canOpen(url))) return false;
   return launcher().open(url);
+}
+
+/** A page claimed at a tap for a payment link the service has yet to send. */
+export interface PaymentPage {
+  /** Opens a web page or UPI link there; false (logged) for any other scheme or when nothing took it. */
+  open(url: string): Promise<boolean>;
+  release(): void;
+}
+
+const paymentSchemes = new Set(['http:', 'https:', 'upi:']);
+
+/** Call it in the tap's own handler: the browser lets the page open only then. */
+export function reservePaymentPage(): PaymentPage {
+  let reserved = launcher().reserve?.();
+  const release = () => {
+    reserved?.release();
+    reserved = undefined;
+  };
+  return {
+    async open(url) {
+      if (!acceptedScheme(url, paymentSchemes, 'openPaymentLinkRefused ') || !(await launcher().canOpen(url))) {
+        release();
+        return false;
+      }
+      const page = reserved;
+      reserved = undefined;
+      return page ? page.open(url) : launcher().open(url);
+    },
+    release,
+  };
 }
 
 // Contact links the operator sends: mail, Telegram and web pages; anything else is refused.

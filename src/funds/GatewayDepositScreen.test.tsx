@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
-import { fakeLauncher } from '../test/launcher';
+import { fakeLauncher, fakeReservingLauncher } from '../test/launcher';
 import { server } from '../test/server';
 import { openOverDashboard } from '../test/depositTestKit';
 import { GatewayDepositScreen } from './GatewayDepositScreen';
@@ -100,6 +100,33 @@ describe('payment-page deposit', () => {
     await returnToApp();
     await screen.findByRole('dialog', { name: 'Deposit successful' });
     expect(report.seen[0]?.fields).toContainEqual(['transaction_id', '']);
+  });
+
+  it.each([
+    { answer: 'a web page', status: 'success', url: pageUrl, steps: ['reserve', `open ${pageUrl}`] },
+    {
+      answer: 'a UPI link',
+      status: 'success',
+      url: 'upi://pay?pa=a%40upi',
+      steps: ['reserve', 'open upi://pay?pa=a%40upi'],
+    },
+    { answer: 'a refusal', status: 'failed', url: pageUrl, steps: ['reserve', 'release'] },
+    { answer: 'a file link', status: 'success', url: 'file:///sdcard/pay.html', steps: ['reserve', 'release'] },
+  ])('the page claimed at the tap takes $answer', async ({ status, url, steps }) => {
+    const log = fakeReservingLauncher();
+    requestAnswer(status, url);
+    const { user } = await openGateway();
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(log).toEqual(steps));
+  });
+
+  it('a request that fails lets the claimed page go', async () => {
+    const log = fakeReservingLauncher();
+    server.use(answer('/payment_request', {}, { status: 500 }).handler);
+    const { user } = await openGateway();
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(log).toEqual(['reserve', 'release']));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'intent://pay'])('a page link "%s" is not opened', async (url) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { requestPayment } from '../api/operations';
 import type { PaymentGatewayOption } from '../api/records';
-import { openWebLink } from '../core/links';
+import { reservePaymentPage, type PaymentPage } from '../core/links';
 import { log } from '../core/log';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
@@ -67,13 +67,17 @@ export function GatewayDepositScreen({ amount, option }: Props) {
     [],
   );
 
-  const startGatewayPayment = async () => {
+  const startGatewayPayment = async (page: PaymentPage) => {
     try {
       const answer = await requestPayment(session.current.token, context, amount, option.type);
-      if (answer.status !== 'success') return;
+      if (answer.status !== 'success') {
+        page.release();
+        return;
+      }
       session.current.transactionId = answer.data.txnid;
-      if (!(await openWebLink(answer.data.upi_url))) throw new Error('Could not launch.');
+      if (!(await page.open(answer.data.upi_url))) throw new Error('Could not launch.');
     } catch (error) {
+      page.release();
       if (context.isMounted()) setBusy(false);
       log('addFund ApiError: ', error);
     }
@@ -84,7 +88,8 @@ export function GatewayDepositScreen({ amount, option }: Props) {
     session.current.submitEnabled = false;
     session.current.launched = true;
     setFlags({ busy: true, submitEnabled: false });
-    void startGatewayPayment();
+    // The page opens at the tap: a slow answer would come after the browser stops allowing it.
+    void startGatewayPayment(reservePaymentPage());
   };
 
   return (

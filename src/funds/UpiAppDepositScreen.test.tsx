@@ -89,6 +89,50 @@ describe('UPI-app deposit', () => {
     expect(rendered.navigator.depth()).toBe(2);
   });
 
+  it.each([
+    { answer: 'Yes, I paid', reports: 1 },
+    { answer: 'No', reports: 0 },
+  ])('back from an app that cannot tell, "$answer" sends $reports report(s)', async ({ answer, reports }) => {
+    const payments = fakeUpiBridge('submitted');
+    const report = receive();
+    await openUpi('500');
+    const user = await payWithGooglePay();
+    const question = await screen.findByRole('dialog', { name: 'Did the payment go through?' });
+    await user.click(within(question).getByRole('button', { name: answer }));
+    if (reports > 0) await screen.findByRole('dialog', { name: 'Deposit successful' });
+    else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(report.seen).toHaveLength(reports);
+    for (const sent of report.seen) {
+      expect(Object.fromEntries(sent.fields)).toEqual({
+        amount: '500',
+        method_name: 'upi',
+        method_details: 'small_amount_upi',
+        transaction_id: payments[0]?.reference,
+        status: 'success',
+        screenshot: '',
+      });
+    }
+  });
+
+  it.each([
+    { road: 'Google Pay', line: 'UPI Error: An unknown error occurred' },
+    { road: 'the installed apps', line: 'upiAppsPayment NoUpiAppError: No UPI app took the payment' },
+  ])('no app taking the payment on $road says so', async ({ road, line }) => {
+    fakeUpiBridge('no app');
+    await openUpi('500');
+    const user = userEvent.setup();
+    if (road === 'Google Pay') {
+      await user.click(await screen.findByRole('button', { name: 'Google Pay' }));
+    } else {
+      await user.click(await screen.findByRole('button', { name: 'Others' }));
+      await user.click(
+        within(await screen.findByRole('dialog', { name: 'UPI apps' })).getByRole('button', { name: 'BHIM' }),
+      );
+    }
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('An unknown error occurred'));
+    expect(debugLines()).toContain(line);
+  });
+
   it('"Others" lists the installed apps; one pays, and two payments carry their own references', async () => {
     const payments = fakeUpiBridge('failure');
     await openUpi('500');

@@ -9,14 +9,15 @@ import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
-import { anyUpiApp, googlePay, paytm, phonePe } from '../platform/upi/apps';
-import { upiBridge, type UpiApp } from '../platform/upi';
+import { anyUpiApp, namedUpiApps } from '../platform/upi/apps';
+import { NoUpiAppError, upiBridge, type UpiApp } from '../platform/upi';
 import { DepositTabFrame } from './DepositTabFrame';
 import { DepositVideoPanel } from './DepositVideoPanel';
 import { reportedAmount, reportUpiDeposit } from './depositReport';
 import { depositTab } from './depositStyles';
 import { makeTransactionReference } from './makeTransactionReference';
 import { useDepositResult } from './useDepositResult';
+import { usePaymentQuestion } from './usePaymentQuestion';
 import { chooseUpiPayee, type UpiPayee } from './upiPayee';
 
 interface Props {
@@ -31,6 +32,13 @@ interface Start {
   payee: UpiPayee | undefined;
 }
 
+/** A payment to report once the player says it went through. */
+interface HandedOver {
+  token: string;
+  reference: string;
+  payeeType: string;
+}
+
 const appButton = {
   flex: '1 1 auto',
   flexDirection: 'column',
@@ -41,7 +49,10 @@ const appButton = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** Pays the deposit in a UPI app on the phone, then reports it when the app says it was paid. */
+/**
+ * Pays the deposit in a UPI app on the phone, then reports it when the app says it was paid, or,
+ * when the app cannot say, once the player back from it says so.
+ */
 export function UpiAppDepositScreen({ amount, depositAmount, details, amountConfiguration }: Props) {
   const context = useScreenContext();
   // A tap before the preferences are read waits for them.
@@ -78,6 +89,9 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
     setFlags({ busy: false, appButtons: true });
     result.show(outcome);
   };
+  const question = usePaymentQuestion<HandedOver>(({ token, reference, payeeType }) => {
+    void report(token, reference, payeeType);
+  });
 
   const startUpiTransaction = async (app: UpiApp): Promise<void> => {
     const reference = makeTransactionReference();
@@ -97,7 +111,9 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
       note: payee.note,
       amount: paying,
     });
-    if (response.status === 'success' && context.isMounted()) await report(token, reference, payee.type);
+    if (!context.isMounted()) return;
+    if (response.status === 'success') await report(token, reference, payee.type);
+    else if (response.status === 'submitted') question.ask({ token, reference, payeeType: payee.type });
   };
 
   const payWith = (app: UpiApp) => {
@@ -123,7 +139,11 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
 
   const fromSheet = (app: UpiApp) => {
     setSheetOpen(false);
-    startUpiTransaction(app).catch((error: unknown) => log('upiAppsPayment ', error));
+    startUpiTransaction(app).catch((error: unknown) => {
+      log('upiAppsPayment ', error);
+      // Nothing opening at all is worth a word here too.
+      if (error instanceof NoUpiAppError) showToast('An unknown error occurred', context);
+    });
   };
 
   return (
@@ -149,12 +169,13 @@ export function UpiAppDepositScreen({ amount, depositAmount, details, amountConf
               ))}
             </div>
           </Drawer>
+          {question.dialog}
           {result.dialog}
         </>
       }
     >
       <div role="group" aria-label="Pay with" style={depositTab.appBox}>
-        {[googlePay, phonePe, paytm].map((app) => (
+        {namedUpiApps.map((app) => (
           <ButtonBase key={app.id} disabled={!flags.appButtons} onClick={() => payWith(app)} sx={appButton}>
             <img src={app.icon} alt="" height={35} />
             {app.name}

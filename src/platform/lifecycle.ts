@@ -1,8 +1,61 @@
+/** Whether the app is on screen, and word of each change. */
+export interface AppVisibility {
+  visible(): boolean;
+  /** Calls `listener` on each change; returns the way to stop. */
+  onChange(listener: (visible: boolean) => void): () => void;
+}
+
+export const documentVisibility: AppVisibility = {
+  visible: () => document.visibilityState === 'visible',
+  onChange(listener) {
+    const changed = () => listener(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  },
+};
+
+let current: AppVisibility = documentVisibility;
+/** For tests and hosts that know better than the page. */
+export function setAppVisibility(next: AppVisibility | undefined): void {
+  current = next ?? documentVisibility;
+}
+
 /** Calls `listener` each time the app comes back to the foreground; returns the way to stop. */
 export function onAppResumed(listener: () => void): () => void {
-  const changed = () => {
-    if (document.visibilityState === 'visible') listener();
-  };
-  document.addEventListener('visibilitychange', changed);
-  return () => document.removeEventListener('visibilitychange', changed);
+  return current.onChange((visible) => {
+    if (visible) listener();
+  });
+}
+
+/**
+ * How a hand-over to another app ended: the app was left and shown again ("returned"), never left
+ * within the time given ("stayed"), or was given up by the caller ("cancelled").
+ */
+export type HandOverEnd = 'returned' | 'stayed' | 'cancelled';
+
+export interface HandOverWatch {
+  readonly end: Promise<HandOverEnd>;
+  cancel(): void;
+}
+
+/** Watches for the app to be left within `leaveWithinMs` and then shown again. */
+export function watchHandOver(leaveWithinMs: number): HandOverWatch {
+  let settle: (end: HandOverEnd) => void = () => undefined;
+  const end = new Promise<HandOverEnd>((resolve) => {
+    settle = resolve;
+  });
+  let left = false;
+  const stop = current.onChange((visible) => {
+    if (!visible) left = true;
+    else if (left) finish('returned');
+  });
+  const timer = window.setTimeout(() => {
+    if (!left) finish('stayed');
+  }, leaveWithinMs);
+  function finish(how: HandOverEnd) {
+    window.clearTimeout(timer);
+    stop();
+    settle(how);
+  }
+  return { end, cancel: () => finish('cancelled') };
 }

@@ -3,7 +3,14 @@ import type { ReactElement } from 'react';
 import { setImageDecodeCheck } from '../platform/imageDecoding';
 import { setImagePicker } from '../platform/imagePicker';
 import { setTextRecogniserFactory } from '../platform/textRecognition/recogniser';
-import { setUpiBridge, type UpiApp, type UpiBridge, type UpiPayment, type UpiStatus } from '../platform/upi';
+import {
+  NoUpiAppError,
+  setUpiBridge,
+  type UpiApp,
+  type UpiBridge,
+  type UpiPayment,
+  type UpiStatus,
+} from '../platform/upi';
 import { renderScreen, type ScreenSetup } from './renderScreen';
 
 // jsdom has no object URLs; the preview only needs a text.
@@ -63,8 +70,8 @@ export const depositPrefs = {
   qrCode: '{"qr_image":"","qr_upi_id":"qr@upi","notice":"QR notice","video":""}',
 } as const;
 
-/** A UPI bridge that answers every payment with `status` and keeps what it was asked. */
-export function fakeUpiBridge(status: UpiStatus | 'reject' = 'success') {
+/** A UPI bridge that answers every payment with `status` and keeps what it was asked ("no app": nothing took it). */
+export function fakeUpiBridge(status: UpiStatus | 'reject' | 'no app' = 'success') {
   const payments: UpiPayment[] = [];
   const apps: UpiApp[] = [{ id: 'bhim', name: 'BHIM', icon: 'bhim.png' }];
   const bridge: UpiBridge = {
@@ -72,6 +79,7 @@ export function fakeUpiBridge(status: UpiStatus | 'reject' = 'success') {
     startTransaction: async (payment) => {
       payments.push(payment);
       if (status === 'reject') throw new Error('refused');
+      if (status === 'no app') throw new NoUpiAppError();
       return { status };
     },
   };

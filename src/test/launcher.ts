@@ -13,3 +13,29 @@ export function fakeLauncher(canOpen = true): string[] {
   setLauncher(launcher);
   return opened;
 }
+
+/**
+ * A launcher that also claims pages at a tap: `log` reads "reserve", then "open <url>" (shown
+ * in the claimed page) or "release".
+ */
+export function fakeReservingLauncher(): string[] {
+  const log: string[] = [];
+  setLauncher({
+    canOpen: async () => true,
+    open: async (url) => {
+      log.push(`launch ${url}`);
+      return true;
+    },
+    reserve: () => {
+      log.push('reserve');
+      return {
+        open: async (url) => {
+          log.push(`open ${url}`);
+          return true;
+        },
+        release: () => log.push('release'),
+      };
+    },
+  });
+  return log;
+}

@@ -19,12 +19,21 @@ export interface UpiPayment {
 
 /**
  * How the payment ended: "success" when it was made; "failure" when the app refused or the player
- * declined; "submitted" when it was handed over and the outcome cannot be known.
+ * declined; "submitted" when it was handed over, the player is back, and the outcome cannot be
+ * known (the player is asked).
  */
 export type UpiStatus = 'success' | 'failure' | 'submitted';
 
 export interface UpiResponse {
   readonly status: UpiStatus;
+}
+
+/** No app on the phone took the payment. */
+export class NoUpiAppError extends Error {
+  constructor() {
+    super('No UPI app took the payment');
+    this.name = 'NoUpiAppError';
+  }
 }
 
 /** The phone's UPI payment bridge. */

@@ -1,18 +1,20 @@
 import type { UpiBridge } from './bridge';
+import { builtUpiBridge } from './choice';
 import { intentBridge } from './intent';
 
 export type { UpiApp, UpiBridge, UpiPayment, UpiResponse, UpiStatus } from './bridge';
-
-// "simulated" stands in for the phone's UPI app (development and the end-to-end build); a
-// production build carries it only when the setting asks for it.
-const choice = import.meta.env.VITE_UPI_BRIDGE ?? (import.meta.env.DEV ? 'simulated' : 'intent');
+export { NoUpiAppError } from './bridge';
 
 let override: UpiBridge | undefined;
+
+// A simulated build (loopback only) lets an end-to-end test run the phone's own bridge, with the
+// hand-over stubbed; any other build never reads this.
+const testAsksForIntent = () => (globalThis as { velmoraTestUpiBridge?: unknown }).velmoraTestUpiBridge === 'intent';
 
 /** The bridge this build uses. */
 export async function upiBridge(): Promise<UpiBridge> {
   if (override) return override;
-  if (choice === 'simulated') return (await import('./simulated')).simulatedBridge;
+  if (builtUpiBridge === 'simulated' && !testAsksForIntent()) return (await import('./simulated')).simulatedBridge;
   return intentBridge;
 }
 
