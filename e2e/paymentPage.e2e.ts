@@ -1,5 +1,4 @@
-import { expect, test as base } from '@playwright/test';
-import { control, demoState, signInAsDemoPlayer } from './support';
+import { control, demoState, expect, signInAsDemoPlayer, test as base } from './support';
 
 // Chromium blocks a page opened without a recent tap, as on a phone; Playwright turns that off.
 const test = base.extend({

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { control, demoMobile, demoState, signInAsDemoPlayer } from './support';
+import type { Page } from '@playwright/test';
+import { control, demoMobile, demoState, expect, signInAsDemoPlayer, test } from './support';
 
 type HandOverWindow = Window & { velmoraTestUpiBridge?: string; handedOver?: string[] };
 
