@@ -152,11 +152,11 @@ describe('withdraw', () => {
     expect(statement.calls()).toBe(1);
   });
 
-  it('a failed statement clears the layer and keeps the balance, and back returns "00"', async () => {
+  it('a failed statement clears the layer, and back hands back no balance', async () => {
     const { closed } = await openWithdraw(stored, { code: '200', message: 'no data', status: 'success' });
     expect(debugLines().some((line) => line.startsWith('withdrawStatementError '))).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await expect(closed).resolves.toBe('00');
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('the system back returns the balance of the statement', async () => {
