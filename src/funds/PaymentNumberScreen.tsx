@@ -64,10 +64,11 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
       try {
         const answer = await save(await sessionToken(), number, context);
         setBusy(false);
+        // A player signed out meanwhile is told nothing and keeps nothing on this phone.
+        if (!isCurrentSession(session)) return;
         showToast(answer.message, context);
         // Only a number the service took is kept, so withdrawals never go to one it refused.
-        // A player signed out meanwhile keeps nothing on this phone.
-        if (answer.status !== 'success' || !isCurrentSession(session)) return;
+        if (answer.status !== 'success') return;
         void saveStringPreference(key, number);
         if (context.isMounted()) navigator.pop(true);
       } catch (error) {
