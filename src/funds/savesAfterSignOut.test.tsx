@@ -5,20 +5,12 @@ import { screenContextFor } from '../core/screenContext';
 import { endSessionAndReturnToGate, setSessionEndScreen } from '../core/session';
 import { ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
-import { heldAnswer, openOver, toastsShown } from '../test/fundsTestKit';
+import { completeBankEntries, heldAnswer, openOver, toastsShown } from '../test/fundsTestKit';
 import { BankDetailsScreen } from './BankDetailsScreen';
 import { PaymentNumberScreen } from './PaymentNumberScreen';
 
 async function fillBank() {
-  const entries = {
-    'Account Holder Name': 'Asha K',
-    'Account Number': '50100123456789',
-    'Confirm Account Number': '50100123456789',
-    'IFSC code': 'VELM0001234',
-    'Bank Name': 'Velmora Bank',
-    'Branch Address': 'MG Road, Pune',
-  };
-  for (const [name, text] of Object.entries(entries)) {
+  for (const [name, text] of Object.entries(completeBankEntries)) {
     await userEvent.click(screen.getByRole('textbox', { name }));
     await userEvent.paste(text);
   }

@@ -37,3 +37,13 @@ export function Closer({ name, result }: { name: string; result?: unknown }) {
     </div>
   );
 }
+
+/** Bank details that pass every check, by the label of their entry. */
+export const completeBankEntries = {
+  'Account Holder Name': 'Asha K',
+  'Account Number': '50100123456789',
+  'Confirm Account Number': '50100123456789',
+  'IFSC code': 'VELM0001234',
+  'Bank Name': 'Velmora Bank',
+  'Branch Address': 'MG Road, Pune',
+};
