@@ -5,7 +5,7 @@ import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { getStringPreference } from '../core/preferences';
-import { keepSessionToken, sessionToken } from '../core/session';
+import { currentSession, isCurrentSession, keepSessionToken, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
@@ -40,6 +40,7 @@ export function ChangePasswordScreen() {
       return;
     }
     setBusy(true);
+    const session = currentSession();
     try {
       // The signed-in session names the player whose password changes.
       const token = await sessionToken();
@@ -47,7 +48,8 @@ export function ChangePasswordScreen() {
       const answer = await verifyForgotPassword(token, mobile, confirm, context);
       // The new token is a credential: the line shows four asterisks in its place.
       log('Token ', '****');
-      void keepSessionToken(answer.data.token);
+      // Signed out meanwhile: the new token must not sign the phone back in.
+      if (isCurrentSession(session)) void keepSessionToken(answer.data.token);
       setBusy(false);
       if (context.isMounted()) navigator.pop();
     } catch (error) {

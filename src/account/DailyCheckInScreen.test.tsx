@@ -59,6 +59,9 @@ describe('daily check-in', () => {
     expect(button()).toBeDisabled();
     expect(lastLine()).toBe('Last Check-In: 2025-3-4');
     expect(await screen.findByText(/You earned/)).toHaveTextContent('You earned 550 points in your last check-in!');
+    // The reward is in the app's balance at once, here and on the dashboard.
+    expect(screen.getByLabelText('Balance 5550')).toBeVisible();
+    await expect(getStringPreference('points')).resolves.toBe('5550');
     expect(add.seen).toHaveLength(1);
     expect(add.seen[0]?.token).toBe('session-7');
     const [points, status, reference] = add.seen[0]?.fields ?? [];
@@ -157,6 +160,7 @@ describe('daily check-in', () => {
     await waitFor(() => expect(toastText()).toBe(toast));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText(/You earned/)).toBeNull();
+    expect(screen.getByLabelText('Balance 5000')).toBeVisible();
     expect(button()).toBeDisabled();
     await expect(getStringPreference('0')).resolves.toBe(new Date(start.getTime() + 24 * hour).toISOString());
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

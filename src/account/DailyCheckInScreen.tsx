@@ -3,19 +3,21 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useReducer } from 'react';
 import winningGif from '../assets/dice/winning.gif';
 import { addFunds } from '../api/operations';
+import { UnknownOutcomeError } from '../api/unknownOutcome';
+import { moveBalance, useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { saveStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
-import { sessionToken } from '../core/session';
+import { currentSession, sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useStoredTexts } from '../core/useStoredTexts';
 import { makeTransactionReference } from '../funds/makeTransactionReference';
 
-const checkInKeys = ['points', 'todayDate', '0'] as const;
+const checkInKeys = ['todayDate', '0'] as const;
 const day = 86_400_000;
 
 /** "H:MM:SS": hours unpadded, minutes and seconds two digits. */
@@ -71,6 +73,7 @@ export function DailyCheckInScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
   const stored = useStoredTexts(checkInKeys, 'checkInReadError ');
+  const balance = useBalance();
   const [state, dispatch] = useReducer(reduce, undefined, (): State => ({
     now: Date.now(),
     earned: '0',
@@ -101,19 +104,24 @@ export function DailyCheckInScreen() {
     // Stored before the request: a failed credit still uses up the day.
     void saveStringPreference('0', new Date(now.getTime() + day).toISOString());
     void saveStringPreference('todayDate', date);
+    const session = currentSession();
     try {
       const answer = await addFunds(await sessionToken(), String(reward), makeTransactionReference(), context);
-      if (answer.code === '100') dispatch({ type: 'credited', reward });
+      if (answer.code === '100') {
+        dispatch({ type: 'credited', reward });
+        if (!moveBalance(reward, session)) log('checkIn balance unreadable ', balance);
+      }
     } catch (error) {
       log('checkInApiError ', error);
-      showToast('Network Error', context);
+      // Without an answer the player has already been told to look at the wallet.
+      if (!(error instanceof UnknownOutcomeError)) showToast('Network Error', context);
     }
     dispatch({ type: 'done' });
   };
 
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
-      <BalanceAppBar title="Daily Check-In" balance={stored?.points ?? '0'} onBack={close} />
+      <BalanceAppBar title="Daily Check-In" balance={balance ?? '0'} onBack={close} />
       <div
         style={{
           flex: 1,

@@ -295,16 +295,20 @@ describe('answers', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { context } = setup();
+      const status = answer('/user_status', ok({ status: 'failure' }));
       server.use(
         http.post(apiUrl('/place_bid'), async () => {
           await delay('infinite');
           return HttpResponse.json(ok());
         }),
+        status.handler,
       );
       const pending = placeBids('t', '', context);
       const outcome = expect(pending).rejects.toThrow('No answer within 30 s');
       await vi.advanceTimersByTimeAsync(30_000);
       await outcome;
+      // Without an answer the balance is asked for again.
+      await vi.waitFor(() => expect(status.seen).toHaveLength(1));
     } finally {
       vi.useRealTimers();
     }

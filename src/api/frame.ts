@@ -1,6 +1,7 @@
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
-import { endSessionAndReturnToGate } from '../core/session';
+import { keepBalance } from '../core/balance';
+import { currentSession, endSessionAndReturnToGate, isCurrentSession } from '../core/session';
 import { showToast } from '../core/toast';
 import { postForm } from '../platform/http';
 import { decodeBody } from './decodeBody';
@@ -40,6 +41,8 @@ export interface OperationRow<R, F extends readonly FormField[] = readonly FormF
   readonly readBeforeStatus?: boolean;
   /** A second log line after the record is built. */
   readonly logRecord?: string;
+  /** The player's balance the answer carries, if it carries one; it becomes the app's balance. */
+  readonly balance?: (record: R) => string | undefined;
 }
 
 export class ApiFailure extends Error {
@@ -60,7 +63,10 @@ export type Call<F extends readonly FormField[]> = CallValues<F> & {
   readonly context?: ScreenContext;
 };
 
-function formFields(row: OperationRow<unknown>, values: Readonly<Record<string, string>> = {}) {
+function formFields(
+  row: Pick<OperationRow<unknown>, 'path' | 'fields'>,
+  values: Readonly<Record<string, string>> = {},
+) {
   const named = new Set<string>();
   const fields = row.fields.map((field): readonly [string, string] => {
     if (typeof field !== 'string') return [field.name, field.value];
@@ -85,6 +91,7 @@ export async function runOperation<R, F extends readonly FormField[]>(
   row: OperationRow<R, F>,
   call: NoInfer<Call<F>>,
 ): Promise<R> {
+  const session = currentSession();
   const url = apiBaseUrl() + row.path;
   const fields = formFields(row, call.values);
   const headers: Record<string, string> = row.token ? { token: call.token ?? '' } : {};
@@ -97,13 +104,16 @@ export async function runOperation<R, F extends readonly FormField[]>(
     if (row.toast) {
       const message = member(json, 'message');
       if (typeof message !== 'string') throw new TypeError(`"message" is not a text in the answer of ${row.path}`);
-      if (call.context) showToast(message, call.context);
+      // The outcome of a step the player left is still told, unless the session has ended since.
+      if (call.context && (call.context.isMounted() || isCurrentSession(session))) showToast(message, call.context);
     }
     if (row.sessionEnd && member(json, 'code') === '505' && call.context) {
       void endSessionAndReturnToGate(call.context);
     }
     const record = row.read(json);
     if (row.logRecord !== undefined) log(row.logRecord, record);
+    const balance = row.balance?.(record);
+    if (balance !== undefined && balance !== '') keepBalance(balance, session);
     return record;
   };
 

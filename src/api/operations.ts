@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../core/screenContext';
 import { runOperation } from './frame';
 import { operations as op } from './table';
+import { moneyRequest } from './unknownOutcome';
 
 type Ctx = ScreenContext;
 
@@ -45,11 +46,11 @@ export const markNotificationsRead = (token: string, context: Ctx) =>
 
 // Bids
 export const placeBids = (token: string, bids: string, context: Ctx) =>
-  runOperation(op.placeBids, { token, values: { game_bids: bids }, context });
+  moneyRequest(context, () => runOperation(op.placeBids, { token, values: { game_bids: bids }, context }));
 export const placeStarlineBids = (token: string, bids: string, context: Ctx) =>
-  runOperation(op.placeStarlineBids, { token, values: { game_bids: bids }, context });
+  moneyRequest(context, () => runOperation(op.placeStarlineBids, { token, values: { game_bids: bids }, context }));
 export const placeGaliDesawarBids = (token: string, bids: string, context: Ctx) =>
-  runOperation(op.placeGaliDesawarBids, { token, values: { game_bids: bids }, context });
+  moneyRequest(context, () => runOperation(op.placeGaliDesawarBids, { token, values: { game_bids: bids }, context }));
 
 // Histories
 export const fetchBidHistory = (token: string, from: string, to: string, context: Ctx) =>
@@ -79,21 +80,25 @@ export const submitPaymentReceive = (
   transactionId: string,
   screenshot: string,
 ) =>
-  runOperation(op.submitPaymentReceive, {
-    token,
-    values: {
-      amount,
-      method_name: methodName,
-      method_details: methodDetails,
-      transaction_id: transactionId,
-      screenshot,
-    },
-    context,
-  });
+  moneyRequest(context, () =>
+    runOperation(op.submitPaymentReceive, {
+      token,
+      values: {
+        amount,
+        method_name: methodName,
+        method_details: methodDetails,
+        transaction_id: transactionId,
+        screenshot,
+      },
+      context,
+    }),
+  );
 export const addFunds = (token: string, points: string, transactionId: string, context: Ctx) =>
-  runOperation(op.addFunds, { token, values: { points, trans_id: transactionId }, context });
+  moneyRequest(context, () =>
+    runOperation(op.addFunds, { token, values: { points, trans_id: transactionId }, context }),
+  );
 export const withdrawPoints = (token: string, points: string, method: string, context: Ctx) =>
-  runOperation(op.withdrawPoints, { token, values: { points, method }, context });
+  moneyRequest(context, () => runOperation(op.withdrawPoints, { token, values: { points, method }, context }));
 export const fetchWalletStatement = (token: string, context: Ctx) =>
   runOperation(op.fetchWalletStatement, { token, context });
 export const fetchWithdrawStatement = (token: string, context: Ctx) =>
@@ -101,7 +106,9 @@ export const fetchWithdrawStatement = (token: string, context: Ctx) =>
 export const verifyTransferReceiver = (token: string, receiverNumber: string, context: Ctx) =>
   runOperation(op.verifyTransferReceiver, { token, values: { user_number: receiverNumber }, context });
 export const transferPoints = (token: string, points: string, receiverNumber: string, context: Ctx) =>
-  runOperation(op.transferPoints, { token, values: { points, user_number: receiverNumber }, context });
+  moneyRequest(context, () =>
+    runOperation(op.transferPoints, { token, values: { points, user_number: receiverNumber }, context }),
+  );
 export const updateBankDetails = (
   token: string,
   holderName: string,

@@ -4,7 +4,7 @@ import { NavigatorStore } from '../core/navigation';
 import { screenContextFor } from '../core/screenContext';
 import { ToastHost } from '../core/toast';
 import { postForm } from '../platform/http';
-import { apiUrl, ok } from '../test/api';
+import { answer, apiUrl, ok } from '../test/api';
 import { server } from '../test/server';
 import { submitPaymentReceive } from './operations';
 import { requestTimeLimitMs } from './settings';
@@ -68,11 +68,14 @@ describe('the limit in use', () => {
   });
 
   it('a screenshot report with no answer fails at its own limit, not at 30 s', async () => {
+    // Without an answer the balance is asked for again.
+    const status = answer('/user_status', ok({ status: 'failure' }));
     server.use(
       http.post(apiUrl('/payment_receive'), async () => {
         await delay('infinite');
         return HttpResponse.json(ok());
       }),
+      status.handler,
     );
     let failure: unknown;
     sendScreenshot().catch((error: unknown) => {
@@ -82,9 +85,10 @@ describe('the limit in use', () => {
     const limit = requestTimeLimitMs(sent.length + screenshotBody);
     await vi.advanceTimersByTimeAsync(limit - 1_000);
     expect(failure).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1_000);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(failure).toBeInstanceOf(Error);
     expect(String(failure)).toMatch(`No answer within ${limit / 1000} s`);
+    await vi.waitFor(() => expect(status.seen).toHaveLength(1));
   });
 
   it('postForm asks the limit for the size of the body it sends', async () => {

@@ -19,11 +19,13 @@ import {
   readUserDetailsResponse,
   readUserStatusResponse,
   readWalletStatementResponse,
+  type WalletStatementResponse,
 } from './records';
 import { fixed, type FormField, type OperationRow } from './frame';
 import { appVersion } from './settings';
 
 const noValues = fixed('string', '');
+const statementBalance = (answer: WalletStatementResponse) => answer.data.available_points;
 const dates = ['from_date', 'to_date'] as const;
 
 type Row<R, F extends readonly FormField[]> = OperationRow<R, F>;
@@ -164,6 +166,7 @@ export const operations = {
     toast: false,
     sessionEnd: true,
     read: readUserStatusResponse,
+    balance: (answer) => (answer.status === 'success' ? answer.data?.available_points : undefined),
   }),
   fetchUserDetails: signed({
     path: '/get_user_details',
@@ -362,6 +365,7 @@ export const operations = {
     toast: true,
     sessionEnd: true,
     read: readWalletStatementResponse,
+    balance: statementBalance,
   }),
   fetchWithdrawStatement: signed({
     path: '/withdraw_statement',
@@ -372,6 +376,7 @@ export const operations = {
     sessionEnd: true,
     read: readWalletStatementResponse,
     logRecord: 'object ',
+    balance: statementBalance,
   }),
   verifyTransferReceiver: signed({
     path: '/transfer_verify',

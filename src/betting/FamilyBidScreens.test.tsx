@@ -188,7 +188,8 @@ describe('leaving a bid screen', () => {
     { family: starline, how: 'back arrow', expected: undefined },
     { family: starline, how: 'system back', expected: undefined },
     { family: gali, how: 'back arrow', expected: undefined },
-    { family: gali, how: 'system back', expected: '70' },
+    // The pending bids were never sent: the balance goes back as it stands.
+    { family: gali, how: 'system back', expected: '100' },
   ] as const)('$family.name by the $how hands back $expected', async ({ family, how, expected }) => {
     const { user, result } = await open(family);
     await addBid(user, family, '30');

@@ -48,10 +48,10 @@ export function GaliDesawarBidScreen({ gameType }: { gameType: GaliDesawarGameTy
     onPlaced: (balanceAfter) => navigator.pop(balanceAfter),
   });
   const { state, edit } = bidList;
-  const balance = state.balanceRead ? bidList.shownBalance : '0';
+  const balance = bidList.balanceRead ? bidList.shownBalance : '0';
 
-  // The system back hands the balance on (pending deductions included); the arrow hands nothing.
-  useSystemBack(() => navigator.pop(state.balanceRead ? bidList.shownBalance : undefined));
+  // The system back hands the balance on (the pending bids were never sent); the arrow hands nothing.
+  useSystemBack(() => navigator.pop(bidList.balanceRead ? bidList.startingBalance : undefined));
 
   const add = () =>
     bidList.add(

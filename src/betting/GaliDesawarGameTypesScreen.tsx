@@ -1,13 +1,11 @@
-import { useState } from 'react';
+import { useBalance } from '../core/balance';
 import jodiDigit from '../assets/icons/a2.png';
 import leftDigit from '../assets/icons/a8.png';
 import rightDigit from '../assets/icons/a9.png';
 import { colours } from '../core/colours';
 import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
-import { getStringPreference } from '../core/preferences';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
-import { useScreenLoad } from '../core/useScreenLoad';
 import { GameTypeRows, type GameTypeChoice } from './GameTypeRows';
 import type { GaliDesawarGameType } from './galiDesawarBidForm';
 import { GaliDesawarBidScreen } from './screens';
@@ -20,31 +18,24 @@ const rows: readonly (readonly GameTypeChoice<GaliDesawarGameType>[])[] = [
   [{ title: 'Jodi Digit', image: jodiDigit }],
 ];
 
-/** The three game types of one Gali Desawar market; hands back the balance the bid screen returns. */
+/** The three game types of one Gali Desawar market; closes with the app's balance. */
 export function GaliDesawarGameTypesScreen() {
   const navigator = useNavigator();
   const args = useRouteArgs();
   const marketId = routeText(args, 'mainGameId');
   const marketName = routeText(args, 'mainGameName');
   // Undefined until read: before that there is nothing to hand back, and the opener keeps its own.
-  const [balance, setBalance] = useState<string>();
-
-  useScreenLoad({
-    load: async () => (await getStringPreference('points')) ?? '',
-    apply: (points) => setBalance((known) => known ?? points),
-    failureLabel: 'GaliDesawarGames preferences error: ',
-  });
+  const balance = useBalance();
 
   const leave = () => navigator.pop(balance);
   useSystemBack(leave);
 
   const choose = async (gameType: GaliDesawarGameType) => {
-    const returned = await navigator.push<string>(<GaliDesawarBidScreen gameType={gameType} />, {
+    await navigator.push<string>(<GaliDesawarBidScreen gameType={gameType} />, {
       mainGameId: marketId,
       mainGameName: marketName,
       innerGame: gameType,
     });
-    if (typeof returned === 'string') setBalance(returned);
   };
 
   return (

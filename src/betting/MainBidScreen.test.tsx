@@ -146,11 +146,13 @@ describe('main bid screen', () => {
     expect(screen.getByRole('combobox', { name: 'Open Digit' })).toHaveValue('');
   });
 
-  it('the back arrow returns the shown balance, pending deductions included', async () => {
+  it('the back arrow returns the balance before the pending bids, which were never sent', async () => {
     const { user, result } = await openBidScreen('Single Digit');
     await addDigitBid(user, '5', '120');
+    expect(screen.getByLabelText('Balance 380')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await expect(result).resolves.toBe('380');
+    await expect(result).resolves.toBe('500');
+    await expect(getStringPreference('points')).resolves.toBe('500');
   });
 });
 

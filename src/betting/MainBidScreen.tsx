@@ -54,8 +54,8 @@ export function MainBidScreen({ gameType, open }: Props) {
   const { state, edit } = bidList;
   const { session, first, second, points } = state.form;
 
-  // Before the balance is read there is nothing to hand back: the chooser keeps its own.
-  const leave = () => navigator.pop(state.balanceRead ? bidList.shownBalance : undefined);
+  // Leaving without placing hands back the balance as it stands: the pending bids were never sent.
+  const leave = () => navigator.pop(bidList.balanceRead ? bidList.startingBalance : undefined);
   useSystemBack(leave);
 
   const setUp = setUpFor(gameType, session);

@@ -73,7 +73,7 @@ describe('main game-type chooser', () => {
     await expect(result()).resolves.toBe('500');
   });
 
-  it('passes on the balance the bid screen returned, also on the system back', async () => {
+  it('passes on the balance, unchanged by bids left unsent, also on the system back', async () => {
     const { user, result } = await openChooser(true);
     await user.click(screen.getByRole('button', { name: 'Single Digit' }));
     await screen.findByLabelText('Balance 500');
@@ -83,6 +83,6 @@ describe('main game-type chooser', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('heading', { name: 'Velmora Day' });
     act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
-    await expect(result()).resolves.toBe('380');
+    await expect(result()).resolves.toBe('500');
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useBalance } from '../core/balance';
 import singleDigit from '../assets/icons/a1.png';
 import jodiDigit from '../assets/icons/a2.png';
 import singlePanna from '../assets/icons/a3.png';
@@ -8,7 +9,7 @@ import halfSangam from '../assets/icons/a6.png';
 import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
 import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
-import { getBoolPreference, getStringPreference } from '../core/preferences';
+import { getBoolPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
@@ -43,7 +44,7 @@ const rows: readonly (readonly Tile[])[] = [
   [{ title: 'Full Sangam', image: fullSangam, needsOpen: true, sangam: true }],
 ];
 
-/** The game types of one main market; hands back the balance the bid screen returns. */
+/** The game types of one main market; closes with the app's balance. */
 export function MainGameTypesScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
@@ -52,18 +53,14 @@ export function MainGameTypesScreen() {
   const marketName = routeText(args, 'mainGameName');
   const open = args.open === true;
 
-  const [balance, setBalance] = useState('');
+  const balance = useBalance();
   const [vip, setVip] = useState(false);
   // Until the VIP flag is read the tiles wait, so a VIP player never sees the sangams flash by.
   const [ready, setReady] = useState(false);
 
   useScreenLoad({
-    load: async () => ({
-      points: (await getStringPreference('points')) ?? '',
-      vipStatus: await getBoolPreference('vipStatus'),
-    }),
-    apply: ({ points, vipStatus }) => {
-      setBalance(points);
+    load: () => getBoolPreference('vipStatus'),
+    apply: (vipStatus) => {
       setVip(vipStatus);
       setReady(true);
     },
@@ -79,12 +76,11 @@ export function MainGameTypesScreen() {
       showToast('Market Closed', context);
       return;
     }
-    const returned = await navigator.push<string>(<MainBidScreen gameType={tile.title} open={open} />, {
+    await navigator.push<string>(<MainBidScreen gameType={tile.title} open={open} />, {
       mainGameId: marketId,
       mainGameName: marketName,
       innerGame: tile.title,
     });
-    if (typeof returned === 'string') setBalance(returned);
   };
 
   const shownRows = rows.map((row) => row.filter((tile) => !(vip && tile.sangam))).filter((row) => row.length > 0);

@@ -66,7 +66,7 @@ export function StarlineBidScreen({ gameType }: { gameType: StarlineGameType }) 
   });
   const { state, edit } = bidList;
   // Until the balance is read the box shows 0, not an empty space.
-  const balance = state.balanceRead ? bidList.shownBalance : '0';
+  const balance = bidList.balanceRead ? bidList.shownBalance : '0';
 
   const add = () =>
     bidList.add(

@@ -3,13 +3,10 @@ import { balanceValue, bidPoints } from './bidRules';
 /**
  * A bid screen's state, for every game family: what the fields hold (`F`, the family's own),
  * the pending bids (`I`) and the flags. The total and the shown balance are derived from the
- * bids and the starting balance, never kept beside them.
+ * bids and the app's balance, never kept beside them.
  */
 export interface BidListState<I, F> {
   readonly token: string;
-  /** The balance read when the screen opened; it never changes on the screen. */
-  readonly startingBalance: string;
-  readonly balanceRead: boolean;
   readonly form: F;
   readonly bids: readonly I[];
   /** Once a bid was added the list stays, emptied or not. */
@@ -19,7 +16,7 @@ export interface BidListState<I, F> {
 }
 
 export type BidListAction<I, F> =
-  | { readonly type: 'stored'; readonly token: string; readonly balance: string }
+  | { readonly type: 'stored'; readonly token: string }
   | { readonly type: 'edit'; readonly form: Partial<F> }
   | { readonly type: 'added'; readonly item: I; readonly form: F }
   | { readonly type: 'removed'; readonly index: number }
@@ -30,8 +27,6 @@ export type BidListAction<I, F> =
 export function initialBidList<I, F>(form: F): BidListState<I, F> {
   return {
     token: '',
-    startingBalance: '',
-    balanceRead: false,
     form,
     bids: [],
     listShown: false,
@@ -43,7 +38,7 @@ export function initialBidList<I, F>(form: F): BidListState<I, F> {
 export function bidListReducer<I, F>(state: BidListState<I, F>, action: BidListAction<I, F>): BidListState<I, F> {
   switch (action.type) {
     case 'stored':
-      return { ...state, token: action.token, startingBalance: action.balance, balanceRead: true };
+      return { ...state, token: action.token };
     case 'edit':
       return { ...state, form: { ...state.form, ...action.form } };
     case 'added':
@@ -63,8 +58,8 @@ export function bidListReducer<I, F>(state: BidListState<I, F>, action: BidListA
 export const bidTotal = (bids: readonly { readonly bid_points: string }[]): number =>
   bids.reduce((sum, bid) => sum + bidPoints(bid), 0);
 
-/** The balance that will remain: the starting balance as read until a bid is pending. */
-export function shownBalance<I extends { readonly bid_points: string }>(state: BidListState<I, unknown>): string {
-  if (state.bids.length === 0) return state.startingBalance;
-  return String(balanceValue(state.startingBalance) - bidTotal(state.bids));
+/** The balance that will remain: the balance as it stands until a bid is pending. */
+export function shownBalance(startingBalance: string, bids: readonly { readonly bid_points: string }[]): string {
+  if (bids.length === 0) return startingBalance;
+  return String(balanceValue(startingBalance) - bidTotal(bids));
 }

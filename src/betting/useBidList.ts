@@ -1,8 +1,8 @@
 import { useReducer, useRef } from 'react';
 import type { ApiStatusResponse } from '../api/records';
+import { keepBalance, useBalance } from '../core/balance';
 import { log } from '../core/log';
-import { getStringPreference, saveStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
+import { currentSession, sessionToken } from '../core/session';
 import { useScreenContext, type ScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
@@ -23,6 +23,10 @@ export interface BidSend<I> {
 export interface BidList<I, F> {
   readonly state: BidListState<I, F>;
   readonly total: number;
+  /** The app's balance is known (it may still be read from the store when the screen opens). */
+  readonly balanceRead: boolean;
+  /** The app's balance, before the pending bids: what leaving without placing hands back. */
+  readonly startingBalance: string;
   readonly shownBalance: string;
   edit: (form: Partial<F>) => void;
   /**
@@ -45,30 +49,29 @@ export interface BidList<I, F> {
   openSheet: () => void;
 }
 
-/** The bid-list engine of every game family: stored balance, pending bids, sheet and send. */
+/** The bid-list engine of every game family: the app's balance, pending bids, sheet and send. */
 export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidList<I, F> {
   const context = useScreenContext();
   const [state, dispatch] = useReducer(bidListReducer<I, F>, fields, initialBidList<I, F>);
+  const balance = useBalance();
+  const startingBalance = balance ?? '';
   // Read and set in the same tick as the tap, so two quick taps can never both send.
   const submitting = useRef(false);
 
   useScreenLoad({
-    load: async () => {
-      const token = await sessionToken();
-      const balance = (await getStringPreference('points')) ?? '';
-      return { token, balance };
-    },
+    load: async () => ({ token: await sessionToken() }),
     apply: (stored) => dispatch({ type: 'stored', ...stored }),
     failureLabel: 'BidScreen preferences error: ',
   });
 
   const run = async (token: string, bids: readonly I[], balanceAfter: string) => {
+    const session = currentSession();
     try {
       const answer = await send.place(token, send.write(bids), context);
       submitting.current = false;
       // A refusal places nothing: the bids stay for the player to correct and send again.
       const placed = answer.status === 'success';
-      if (placed) void saveStringPreference('points', balanceAfter);
+      if (placed) keepBalance(balanceAfter, session);
       dispatch({ type: 'settled', placed });
       if (placed && context.isMounted()) send.onPlaced(balanceAfter);
     } catch (error) {
@@ -78,7 +81,7 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
     }
   };
 
-  const shown = shownBalance(state);
+  const shown = shownBalance(startingBalance, state.bids);
   const total = bidTotal(state.bids);
   // A list being sent keeps its bids, as it takes no new ones.
   const remove = (index: number) => {
@@ -96,11 +99,13 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   return {
     state,
     total,
+    balanceRead: balance !== undefined,
+    startingBalance,
     shownBalance: shown,
     edit: (form) => dispatch({ type: 'edit', form }),
     add: (check, fieldsAfter) => {
       if (state.busy) return;
-      const outcome = check(total, state.startingBalance);
+      const outcome = check(total, startingBalance);
       if (outcome.added) dispatch({ type: 'added', item: outcome.item, form: fieldsAfter });
       else showToast(outcome.message, context);
     },
@@ -109,7 +114,7 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
     sheet: {
       open: state.sheetOpen,
       onClose: closeSheet,
-      startingBalance: state.startingBalance,
+      startingBalance,
       bids: state.bids,
       total,
       onSubmit: submit,

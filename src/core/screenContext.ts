@@ -11,10 +11,19 @@ export interface ScreenContext {
   /** True while the screen is on the stack. */
   isMounted(): boolean;
   readonly navigator: Navigator | undefined;
+  /**
+   * Set for work the app starts on its own (a screen's loads): its toasts show only while the
+   * screen is there and never hide the toast of a player's action. Without it the work is the
+   * player's own step, whose outcome is toasted even after its screen was left.
+   */
+  readonly load?: true;
 }
 
-/** A context that belongs to no screen (work that outlives its screen). */
-export const detachedContext: ScreenContext = { isMounted: () => false, navigator: undefined };
+/** A context that belongs to no screen (work that outlives its screen): it shows nothing. */
+export const detachedContext: ScreenContext = { isMounted: () => false, navigator: undefined, load: true };
+
+/** The same screen, for a load the app starts on its own. */
+export const loadContext = (context: ScreenContext): ScreenContext => ({ ...context, load: true });
 
 export function screenContextFor(store: NavigatorStore, entryId: number): ScreenContext {
   return { isMounted: () => store.isAlive(entryId), navigator: store };

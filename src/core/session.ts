@@ -35,8 +35,19 @@ export function keepSessionToken(token: string): Promise<boolean> {
   return saveStringPreference('token', token);
 }
 
+/** Which session a request was sent in; a new one begins whenever a session starts or ends. */
+export type SessionId = number;
+let session: SessionId = 1;
+
+/** Taken when a request is sent, so a write that follows its answer can tell whether it still belongs. */
+export const currentSession = (): SessionId => session;
+
+/** False once the session that sent a request was signed out or ended by the service. */
+export const isCurrentSession = (id: SessionId): boolean => id === session;
+
 /** A signed-in session: the token is kept and "login" set; neither save is waited for. */
 export function startSession(token: string): void {
+  session += 1;
   void saveBoolPreference('login', true);
   void keepSessionToken(token);
 }
@@ -49,6 +60,8 @@ export function openHome(navigator: Navigator, token: string, from: HomeOrigin):
 
 /** Signs the player out and leaves exactly one route: the entry gate, signed out. */
 export async function endSessionAndReturnToGate(context: ScreenContext): Promise<void> {
+  // At once, so an answer still on its way stores nothing of the old session.
+  session += 1;
   await preferencesSettled();
   void saveBoolPreference('login', false);
   void clearPreferences();

@@ -30,6 +30,6 @@ describe('toast', () => {
     act(() => showToast('', context()));
     expect(screen.getByRole('status').firstElementChild).not.toBeNull();
     act(() => showToast('late', detachedContext));
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(screen.getByRole('status')).not.toHaveTextContent('late');
   });
 });

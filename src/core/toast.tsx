@@ -5,6 +5,8 @@ import type { ScreenContext } from './screenContext';
 interface ToastState {
   readonly id: number;
   readonly message: string;
+  /** Shown for a load the app started: any later toast may replace it. */
+  readonly load: boolean;
 }
 
 // One toast for the whole app.
@@ -23,11 +25,16 @@ export function hideToast(): void {
 
 export const toastDuration = 2000;
 
-/** Shows the message over the current screen for 2 s, replacing any toast still shown. */
+/**
+ * Shows the message for 2 s, replacing any toast still shown. A load's message shows only over its
+ * own screen and never hides what a player's action said; an action's outcome shows even when the
+ * player has left its screen.
+ */
 export function showToast(message: string, context: ScreenContext): void {
+  const load = context.load === true;
+  if (load && (!context.isMounted() || current?.load === false)) return;
   hideToast();
-  if (!context.isMounted()) return;
-  current = { id: nextId++, message };
+  current = { id: nextId++, message, load };
   notify();
   // The wait removes whatever toast is current when it ends, a newer one included.
   const timer = window.setTimeout(() => {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { log } from './log';
-import { useScreenContext, type ScreenContext } from './screenContext';
+import { loadContext, useScreenContext, type ScreenContext } from './screenContext';
 
 export interface ScreenLoad<T> {
   /** Reads what is stored and calls the service; runs when the screen opens and on each reload. */
@@ -19,7 +19,9 @@ export interface ScreenLoad<T> {
  * The latest callbacks are used, so they need no memoising.
  */
 export function useScreenLoad<T>(screenLoad: ScreenLoad<T>): { reload: () => Promise<void> } {
-  const context = useScreenContext();
+  const screen = useScreenContext();
+  // What the app loads on its own never toasts over a player's action, nor after its screen is gone.
+  const context = useMemo(() => loadContext(screen), [screen]);
   const latest = useRef(screenLoad);
   useLayoutEffect(() => {
     latest.current = screenLoad;

@@ -10,6 +10,7 @@ import {
   smallAmountUpiJson,
   type PaymentConfigData,
 } from '../api/records';
+import { useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { entryChange } from '../core/entryChange';
 import { openWhatsAppChat } from '../core/links';
@@ -46,7 +47,6 @@ const continueSx = {
 } as const;
 
 interface Stored {
-  balance: string;
   minimum: string;
   maximum: string;
   notice: string;
@@ -76,18 +76,18 @@ const quickButton = (label: string) => ({
 export function AddPointsScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
-  const [stored, setStored] = useState<Stored>({ balance: '0', minimum: '', maximum: '', notice: '' });
+  const balance = useBalance() || '0';
+  const [stored, setStored] = useState<Stored>({ minimum: '', maximum: '', notice: '' });
   const [busy, setBusy] = useState(true);
   const [config, setConfig] = useState<PaymentConfigData>();
   const [amount, setAmount] = useState('');
 
   useScreenLoad({
     load: async (ctx) => {
-      const texts = await readStoredTexts(['miniDeposit', 'maxDeposit', 'points', 'addFundNotice']);
+      const texts = await readStoredTexts(['miniDeposit', 'maxDeposit', 'addFundNotice']);
       const token = await sessionToken();
       if (ctx.isMounted()) {
         setStored({
-          balance: texts.points || '0',
           minimum: texts.miniDeposit,
           maximum: texts.maxDeposit,
           notice: texts.addFundNotice,
@@ -106,7 +106,7 @@ export function AddPointsScreen() {
     fail: () => setBusy(false),
   });
 
-  const leave = () => navigator.pop(stored.balance);
+  const leave = () => navigator.pop(balance);
   useSystemBack(leave);
 
   const methods = config?.available_methods;
@@ -138,7 +138,7 @@ export function AddPointsScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.depositPage }}>
-      <BalanceAppBar title="Add Points" balance={stored.balance} onBack={leave} />
+      <BalanceAppBar title="Add Points" balance={balance} onBack={leave} />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
         <DepositNoticeCard title="!!Add Fund Notice!!" notice={stored.notice} />
         <ActionForm onSubmit={proceed} style={{ padding: '0 16px' }}>

@@ -4,19 +4,12 @@ import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { BankDetailsScreen } from './BankDetailsScreen';
-import { backAtOpener, loader, openOver, toastText, toastsShown } from '../test/fundsTestKit';
+import { backAtOpener, completeBankEntries, loader, openOver, toastText, toastsShown } from '../test/fundsTestKit';
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'SUBMIT REQUEST' }));
 
-const complete = {
-  'Account Holder Name': 'Asha K',
-  'Account Number': '50100123456789',
-  'Confirm Account Number': '50100123456789',
-  'IFSC code': 'VELM0001234',
-  'Bank Name': 'Velmora Bank',
-  'Branch Address': 'MG Road, Pune',
-};
+const complete = completeBankEntries;
 
 async function fill(entries: Partial<Record<keyof typeof complete, string>>) {
   for (const [name, text] of Object.entries(entries)) {

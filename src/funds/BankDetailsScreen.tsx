@@ -4,7 +4,7 @@ import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { saveStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
+import { currentSession, isCurrentSession, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
@@ -63,12 +63,14 @@ export function BankDetailsScreen() {
         return;
       }
       setBusy(true);
+      const session = currentSession();
       try {
         const { holder, account, ifsc, bank, branch } = entries;
         const answer = await updateBankDetails(await sessionToken(), holder, account, ifsc, bank, branch, context);
         setBusy(false);
         // A refused save keeps nothing and leaves the form as typed; the service's message is already shown.
-        if (answer.status !== 'success') return;
+        // A player signed out meanwhile keeps nothing on this phone.
+        if (answer.status !== 'success' || !isCurrentSession(session)) return;
         for (const [entry, key] of bankPreferenceKeys) void saveStringPreference(key, entries[entry]);
         if (context.isMounted()) navigator.pop(true);
       } catch (error) {

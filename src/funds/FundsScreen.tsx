@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import addFundsIcon from '../assets/icons/add_funds.png';
 import bankIcon from '../assets/icons/bank_outline.svg';
 import phonePeIcon from '../assets/icons/g1.png';
@@ -7,6 +6,7 @@ import historyIcon from '../assets/icons/history_circle.svg';
 import payTmIcon from '../assets/icons/paytm_outline.svg';
 import withdrawIcon from '../assets/icons/withdraw.png';
 import transferIcon from '../assets/icons/withdraw.svg';
+import { useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { useNavigator, useSystemBack, type ScreenTarget } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
@@ -18,7 +18,7 @@ import { screenColumn } from '../core/ui/screenStyles';
 import { WalletScreen } from '../history/screens';
 import { AddPointsScreen, PaymentNumberScreen, TransferPointsScreen, WithdrawScreen } from './screens';
 
-const storedKeys = ['transfer', 'points'] as const;
+const storedKeys = ['transfer'] as const;
 
 interface Row {
   icon: string;
@@ -34,17 +34,12 @@ export function FundsScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
   const stored = useStoredTexts(storedKeys, 'FundsScreen preferences error: ');
-  // The balance is only relayed: the last one a screen handed back, else the stored one.
-  const [returned, setReturned] = useState<string>();
-  const balance = returned ?? stored?.points ?? '0';
+  // The hub shows no balance; it closes with the app's one.
+  const balance = useBalance() ?? '0';
 
   const leave = () => navigator.pop(balance);
   useSystemBack(leave);
 
-  const pushForBalance = (target: ScreenTarget) => () =>
-    void navigator.push(target).then((result) => {
-      if (typeof result === 'string') setReturned(result);
-    });
   const pushOnly = (target: ScreenTarget) => () => void navigator.push(target);
 
   const rows: Row[] = [
@@ -52,13 +47,13 @@ export function FundsScreen() {
       icon: addFundsIcon,
       title: 'Add Fund',
       subtitle: 'You can add fund to your Wallet',
-      open: pushForBalance(<AddPointsScreen />),
+      open: pushOnly(<AddPointsScreen />),
     },
     {
       icon: withdrawIcon,
       title: 'Withdraw Fund',
       subtitle: 'You can withdraw winnings',
-      open: pushForBalance(<WithdrawScreen />),
+      open: pushOnly(<WithdrawScreen />),
     },
     {
       icon: transferIcon,
@@ -67,7 +62,7 @@ export function FundsScreen() {
       subtitle: 'You can transfer your fund to other user',
       open:
         stored?.transfer === '1'
-          ? pushForBalance(<TransferPointsScreen />)
+          ? pushOnly(<TransferPointsScreen />)
           : () => showToast('Transfer not available on your account', context),
     },
     {
@@ -102,7 +97,7 @@ export function FundsScreen() {
       outline: true,
       title: 'Wallet History',
       subtitle: 'You can see your wallet history',
-      open: pushForBalance(<WalletScreen status="" />),
+      open: pushOnly(<WalletScreen status="" />),
     },
   ];
 

@@ -3,7 +3,7 @@ import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { getStringPreference, saveStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
+import { currentSession, isCurrentSession, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
@@ -60,9 +60,12 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
         return;
       }
       setBusy(true);
+      const session = currentSession();
       try {
         const answer = await save(await sessionToken(), number, context);
         setBusy(false);
+        // A player signed out meanwhile is told nothing and keeps nothing on this phone.
+        if (!isCurrentSession(session)) return;
         showToast(answer.message, context);
         // Only a number the service took is kept, so withdrawals never go to one it refused.
         if (answer.status !== 'success') return;

@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getStringPreference } from '../core/preferences';
 import { answer, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
-import { loader, openOver } from '../test/fundsTestKit';
+import { heldAnswer, loader, openOver, toastText } from '../test/fundsTestKit';
+import { server } from '../test/server';
 import { TransferPointsScreen } from './TransferPointsScreen';
 
 const mobile = () => screen.getByRole('textbox', { name: 'Mobile Number' });
@@ -124,5 +125,58 @@ describe('transfer points', () => {
     await transfer('700');
     expect(debugLines().some((line) => line.startsWith('transfer ApiError: '))).toBe(true);
     expect(screen.getByLabelText('Balance 5000')).toBeVisible();
+  });
+});
+
+describe('a verification answered late', () => {
+  it('applies only to the number it was asked for; the transfer goes to the verified one', async () => {
+    const late = heldAnswer('/transfer_verify', ok({ message: 'User verified', data: { name: 'First Player' } }));
+    const now = receiver();
+    const sent = answer('/transfer_points', ok({ message: 'Points transferred successfully' }));
+    await openOver(<TransferPointsScreen />, {
+      prefs: { token: 'session-7', points: '5000' },
+      handlers: [late.handler, sent.handler],
+    });
+    await userEvent.type(mobile(), '9876500001');
+    await userEvent.click(verifyButton());
+    // While it is in flight the player changes the last digit.
+    act(() => mobile().focus());
+    await userEvent.keyboard('{Backspace}9');
+    expect(mobile()).toHaveValue('9876500009');
+    late.release();
+    await waitFor(() => expect(loader()).toBeNull());
+    expect(screen.queryByText('First Player')).toBeNull();
+    expect(pointsField()).toBeNull();
+
+    server.use(now.handler);
+    await userEvent.click(verifyButton());
+    await screen.findByText('Second Player');
+    expect(now.seen.map((request) => request.fields)).toEqual([[['user_number', '9876500009']]]);
+    await transfer('700');
+    expect(sent.seen.map((request) => request.fields)).toEqual([
+      [
+        ['points', '700'],
+        ['user_number', '9876500009'],
+      ],
+    ]);
+  });
+});
+
+describe('an answer after the screen was left', () => {
+  it('still moves the balance and says what happened', async () => {
+    const late = heldAnswer('/transfer_points', ok({ message: 'Points transferred successfully' }));
+    const verify = receiver();
+    const { closed } = await openOver(<TransferPointsScreen />, {
+      prefs: { token: 'session-7', points: '5000' },
+      handlers: [verify.handler, late.handler],
+    });
+    await verifyReceiver();
+    await userEvent.type(pointsField() as HTMLElement, '700');
+    await userEvent.click(submitButton() as HTMLElement);
+    act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    await expect(closed).resolves.toBe('5000');
+    late.release();
+    await waitFor(() => expect(toastText()).toBe('Points transferred successfully'));
+    await expect(getStringPreference('points')).resolves.toBe('4300');
   });
 });

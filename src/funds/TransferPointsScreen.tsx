@@ -2,13 +2,12 @@ import Button from '@mui/material/Button';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useReducer, type CSSProperties } from 'react';
 import { transferPoints, verifyTransferReceiver } from '../api/operations';
+import { moveBalance, useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useSystemBack } from '../core/navigation';
-import { getStringPreference, saveStringPreference } from '../core/preferences';
-import { sessionToken } from '../core/session';
+import { currentSession, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
-import { useScreenLoad } from '../core/useScreenLoad';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { barOverBody } from '../core/ui/screenStyles';
@@ -30,24 +29,20 @@ export function TransferPointsScreen() {
   const guard = useBusyGuard();
   const [state, dispatch] = useReducer(transferReducer, initialTransferState);
   const verified = state.receiver !== undefined;
+  const balance = useBalance();
 
-  useScreenLoad({
-    load: async () => (await getStringPreference('points')) ?? '',
-    apply: (balance) => dispatch({ type: 'balance', balance }),
-    failureLabel: 'TransferPoints preferences error: ',
-  });
-
-  const leave = () => navigator.pop(state.balance);
+  const leave = () => navigator.pop(balance ?? '0');
   useSystemBack(leave);
 
   const verify = () =>
     guard(async () => {
       if (state.mobile.length < mobileLength) return;
+      const number = state.mobile;
       dispatch({ type: 'loading' });
       try {
-        const answer = await verifyTransferReceiver(await sessionToken(), state.mobile, context);
+        const answer = await verifyTransferReceiver(await sessionToken(), number, context);
         log('transferVerify Api Response ', answer);
-        dispatch({ type: 'verified', name: answer.data.name });
+        dispatch({ type: 'verified', name: answer.data.name, number });
       } catch (error) {
         dispatch({ type: 'done' });
         log('transferVerify ApiError: ', error);
@@ -57,25 +52,22 @@ export function TransferPointsScreen() {
   const send = () =>
     guard(async () => {
       if (!verified) return;
+      const { points, verifiedNumber } = state;
+      const session = currentSession();
       dispatch({ type: 'loading' });
       try {
-        const answer = await transferPoints(await sessionToken(), state.points, state.mobile, context);
+        const answer = await transferPoints(await sessionToken(), points, verifiedNumber, context);
         log('transfer Api Response ', answer);
         // A refused transfer moved nothing: the balance, the receiver and the points stay as they were.
         if (answer.status !== 'success') {
           dispatch({ type: 'done' });
           return;
         }
-        const before = wholeNumber(state.balance);
-        const moved = wholeNumber(state.points);
-        if (before === undefined || moved === undefined) {
-          dispatch({ type: 'transferred', balance: undefined });
-          log('transfer ApiError: ', new Error(`Cannot take "${state.points}" from "${state.balance}"`));
-          return;
+        dispatch({ type: 'transferred' });
+        const moved = wholeNumber(points);
+        if (moved === undefined || !moveBalance(-moved, session)) {
+          log('transfer ApiError: ', new Error(`Cannot take "${points}" from "${balance ?? ''}"`));
         }
-        const balance = String(before - moved);
-        dispatch({ type: 'transferred', balance });
-        void saveStringPreference('points', balance);
       } catch (error) {
         dispatch({ type: 'done' });
         log('transfer ApiError: ', error);
@@ -84,7 +76,7 @@ export function TransferPointsScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Transfer Points" balance={state.balance} onBack={leave} />
+      <BalanceAppBar title="Transfer Points" balance={balance ?? '0'} onBack={leave} />
       <ActionForm
         onSubmit={() => void (verified ? send() : verify())}
         style={{ flex: 1, overflowY: 'auto', padding: 30 }}

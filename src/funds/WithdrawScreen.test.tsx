@@ -6,6 +6,7 @@ import { debugLines } from '../test/debugLog';
 import { server } from '../test/server';
 import { heldAnswer, loader, openOver, toastText } from '../test/fundsTestKit';
 import { refreshWait } from '../core/refreshWait';
+import { BankDetailsScreen } from './BankDetailsScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 
 function statementBody(points: string, statement: Array<Record<string, string>> = []) {
@@ -170,11 +171,11 @@ describe('withdraw', () => {
     expect(statement.calls()).toBe(1);
   });
 
-  it('a failed statement clears the layer and keeps the balance, and back returns "00"', async () => {
+  it('a failed statement clears the layer, and back hands back no balance', async () => {
     const { closed } = await openWithdraw(stored, { code: '200', message: 'no data', status: 'success' });
     expect(debugLines().some((line) => line.startsWith('withdrawStatementError '))).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await expect(closed).resolves.toBe('00');
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('the system back returns the balance of the statement', async () => {
@@ -228,3 +229,35 @@ function pull(area: HTMLElement) {
   send('touchmove', 200);
   send('touchend', 200);
 }
+
+describe("what the player's step says stays readable", () => {
+  const saved = 'Withdraw request submitted successfully';
+
+  it('the statement read after "Submit Request" does not hide the answer', async () => {
+    const { statement } = await openWithdraw(stored, statementBody('4500'), statementBody('4000'));
+    await userEvent.selectOptions(methodList(), 'Bank (50100123456789)');
+    await userEvent.type(pointsEntry(), '500');
+    await submit();
+    await waitFor(() => expect(statement.calls()).toBe(2));
+    await screen.findByLabelText('Balance 4000');
+    expect(screen.getByRole('status')).toHaveTextContent(saved);
+  });
+
+  it('the statement read after a bank-details save does not hide the save', async () => {
+    const save = answer('/update_bank_details', ok({ message: 'Bank details updated successfully' }));
+    const statement = statementAnswers(statementBody('4500'));
+    const bank = { accountHolderName: 'Asha K', ifscCode: 'VELM0001234', bankName: 'Velmora', branchAddress: 'Pune' };
+    await openOver(<WithdrawScreen />, {
+      prefs: { ...stored, ...bank },
+      handlers: [statement.handler, save.handler],
+      routes: { '/bank': BankDetailsScreen },
+    });
+    await waitFor(() => expect(loader()).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Bank' }));
+    await screen.findByRole('heading', { name: 'Bank Details' });
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT REQUEST' }));
+    await waitFor(() => expect(statement.calls()).toBe(2));
+    await waitFor(() => expect(loader()).toBeNull());
+    expect(screen.getByRole('status')).toHaveTextContent('Bank details updated successfully');
+  });
+});

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useId, useReducer, useState, type CSSProperties } from 'react';
 import { fetchWithdrawStatement, withdrawPoints } from '../api/operations';
+import { useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useSystemBack } from '../core/navigation';
@@ -53,6 +54,7 @@ export function WithdrawScreen() {
   const methodHeading = useId();
   const [state, dispatch] = useReducer(withdrawReducer, initialWithdrawState);
   const [points, setPoints] = useState('');
+  const balance = useBalance();
 
   const details = useScreenLoad({
     load: () => readStoredTexts(detailKeys),
@@ -80,7 +82,7 @@ export function WithdrawScreen() {
     fail: () => dispatch({ type: 'failed' }),
   });
 
-  const leave = () => navigator.pop(state.balance);
+  const leave = () => navigator.pop(state.answered ? balance : undefined);
   useSystemBack(leave);
 
   // Coming back with an edited detail: the list and the statement are read again.
@@ -120,7 +122,7 @@ export function WithdrawScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Withdraw Points" balance={state.balance} onBack={leave} />
+      <BalanceAppBar title="Withdraw Points" balance={balance ?? '0'} onBack={leave} />
       <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 24 }}>
           <div style={timesBox}>

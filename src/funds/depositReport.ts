@@ -1,4 +1,5 @@
 import { submitPaymentReceive } from '../api/operations';
+import { UnknownOutcomeError, unknownOutcomeMessage } from '../api/unknownOutcome';
 import type { PaymentGatewayOption } from '../api/records';
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
@@ -14,6 +15,7 @@ export interface DepositReport {
 
 export type ReportOutcome =
   | { kind: 'success'; message: string }
+  /** Refused, or no answer in time: the message says which. */
   | { kind: 'refused'; message: string }
   /** No answer could be read: no connection, an HTTP failure, an unreadable body. */
   | { kind: 'failed' };
@@ -41,6 +43,8 @@ async function report(
       : { kind: 'refused', message: answer.message };
   } catch (error) {
     if (failureLabel !== undefined) log(failureLabel, error);
+    // The report may have reached the service: say so rather than that it went wrong.
+    if (error instanceof UnknownOutcomeError) return { kind: 'refused', message: unknownOutcomeMessage };
     return { kind: 'failed' };
   }
 }

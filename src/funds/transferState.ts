@@ -1,39 +1,37 @@
 export interface TransferState {
   loading: boolean;
-  /** "0" until the stored balance is read. */
-  balance: string;
   mobile: string;
   points: string;
   /** The receiver's name once the number in the entry was verified; undefined before. */
   receiver: string | undefined;
+  /** The number the receiver was verified for: the one a transfer goes to. */
+  verifiedNumber: string;
 }
 
 export const initialTransferState: TransferState = {
   loading: false,
-  balance: '0',
   mobile: '',
   points: '',
   receiver: undefined,
+  verifiedNumber: '',
 };
 
 export type TransferAction =
-  | { type: 'balance'; balance: string }
   | { type: 'mobile'; mobile: string }
   | { type: 'points'; points: string }
   | { type: 'loading' }
   | { type: 'done' }
-  | { type: 'verified'; name: string }
-  /** A transfer the service took: back to the first step with the lowered balance, if it could be worked out. */
-  | { type: 'transferred'; balance: string | undefined };
+  /** The service named the receiver of `number`. */
+  | { type: 'verified'; name: string; number: string }
+  /** A transfer the service took: back to the first step. */
+  | { type: 'transferred' };
 
 export function transferReducer(state: TransferState, action: TransferAction): TransferState {
   switch (action.type) {
-    case 'balance':
-      return { ...state, balance: action.balance };
     case 'mobile':
       if (action.mobile === state.mobile) return state;
       // A verification holds for the number it was made with, never for an edited one.
-      return { ...state, mobile: action.mobile, receiver: undefined };
+      return { ...state, mobile: action.mobile, receiver: undefined, verifiedNumber: '' };
     case 'points':
       return { ...state, points: action.points };
     case 'loading':
@@ -41,8 +39,10 @@ export function transferReducer(state: TransferState, action: TransferAction): T
     case 'done':
       return { ...state, loading: false };
     case 'verified':
-      return { ...state, loading: false, receiver: action.name };
+      // An answer for a number the player has since edited verifies nothing.
+      if (action.number !== state.mobile) return { ...state, loading: false };
+      return { ...state, loading: false, receiver: action.name, verifiedNumber: action.number };
     case 'transferred':
-      return { ...state, loading: false, mobile: '', receiver: undefined, balance: action.balance ?? state.balance };
+      return { ...state, loading: false, mobile: '', receiver: undefined, verifiedNumber: '' };
   }
 }

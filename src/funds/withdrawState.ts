@@ -4,8 +4,8 @@ import { noMethod, withdrawMethods, type PayoutDetails } from './withdrawForm';
 export interface WithdrawState {
   /** The loading layer: on until the first statement answer or failure. */
   loading: boolean;
-  /** "00" until the first statement answer; what the screen closes with. */
-  balance: string;
+  /** Until the first statement answer the screen closes with no balance. */
+  answered: boolean;
   openTime: string;
   closeTime: string;
   statement: readonly StatementEntry[];
@@ -17,7 +17,7 @@ export interface WithdrawState {
 
 export const initialWithdrawState: WithdrawState = {
   loading: true,
-  balance: '00',
+  answered: false,
   openTime: '',
   closeTime: '',
   statement: [],
@@ -46,7 +46,7 @@ export function withdrawReducer(state: WithdrawState, action: WithdrawAction): W
       return {
         ...state,
         loading: false,
-        balance: action.data.available_points,
+        answered: true,
         openTime: action.data.withdraw_open_time,
         closeTime: action.data.withdraw_close_time,
         statement: action.data.statement,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { colours } from '../core/colours';
 import { useNavigator } from '../core/navigation';
 import { answer, apiUrl, ok } from '../test/api';
+import { closeWithBalance } from '../test/balance';
 import { pullDown } from '../test/pull';
 import { renderScreen } from '../test/renderScreen';
 import { server } from '../test/server';
@@ -116,7 +117,7 @@ describe('WalletScreen', () => {
     const { navigator } = await openWallet();
     await userEvent.click(screen.getByRole('button', { name: shortcut }));
     expect(await screen.findByRole('heading', { name: opens })).toBeInTheDocument();
-    act(() => navigator.pop('4200'));
+    act(() => closeWithBalance(navigator, '4200'));
     await waitFor(() => expect(balance()).toHaveTextContent('4200'));
     await userEvent.click(screen.getByRole('button', { name: shortcut }));
     expect(await screen.findByRole('heading', { name: opens })).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { fetchWalletStatement } from '../api/operations';
 import type { StatementEntry } from '../api/records';
 import addPointsIcon from '../assets/icons/add_funds.png';
 import withdrawIcon from '../assets/icons/withdraw.png';
+import { useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
@@ -19,8 +20,8 @@ import { waitBeforeRefresh } from '../core/refreshWait';
 import { WalletTransactionList } from './WalletTransactionList';
 
 interface State {
-  /** Undefined until the first statement answer: then there is no balance to hand back. */
-  balance: string | undefined;
+  /** Until the first statement answer there is no balance to hand back. */
+  answered: boolean;
   statement: readonly StatementEntry[];
   loading: boolean;
 }
@@ -29,12 +30,12 @@ interface State {
 export function WalletScreen({ status }: { status: string }) {
   const navigator = useNavigator();
   const context = useScreenContext();
-  const [state, setState] = useState<State>({ balance: undefined, statement: [], loading: true });
+  const [state, setState] = useState<State>({ answered: false, statement: [], loading: true });
+  const balance = useBalance();
 
   const { reload } = useScreenLoad({
     load: async (screenContext) => fetchWalletStatement(await sessionToken(), screenContext),
-    apply: (answer) =>
-      setState({ loading: false, statement: answer.data.statement, balance: answer.data.available_points }),
+    apply: (answer) => setState({ loading: false, statement: answer.data.statement, answered: true }),
     failureLabel: 'walletStatement ApiError: ',
     fail: () => setState((earlier) => ({ ...earlier, loading: false })),
   });
@@ -45,13 +46,12 @@ export function WalletScreen({ status }: { status: string }) {
     if (context.isMounted()) void reload();
   }, [context, reload]);
 
-  const leave = () => navigator.pop(state.balance);
+  const leave = () => navigator.pop(state.answered ? balance : undefined);
   useSystemBack(leave);
 
-  /** Opens a money screen; a balance it closes with becomes the one shown. */
+  /** Opens a money screen; the balance shown follows whatever it changes. */
   const open = async (screen: ReactElement) => {
-    const returned = await navigator.push<string>(screen);
-    if (typeof returned === 'string') setState((earlier) => ({ ...earlier, balance: returned }));
+    await navigator.push<string>(screen);
   };
 
   return (
@@ -60,7 +60,7 @@ export function WalletScreen({ status }: { status: string }) {
       <div style={body}>
         <section aria-label="Available Balance" style={balanceStyle}>
           <div>Available Balance</div>
-          <div>{state.balance ?? '0'}</div>
+          <div>{balance || '0'}</div>
         </section>
         {status !== '4' && (
           <div style={{ display: 'flex', gap: 16, padding: '16px 16px 0' }}>

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { fetchGaliDesawarGames } from '../api/operations';
 import type { GaliDesawarMarket } from '../api/records';
 import { useNavigator, useSystemBack } from '../core/navigation';
-import { getStringPreference } from '../core/preferences';
+import { useBalance } from '../core/balance';
 import { sessionToken } from '../core/session';
-import { useScreenLoad } from '../core/useScreenLoad';
 import { FamilyDashboardFrame } from './FamilyDashboardFrame';
 import { FamilyHistoryButtons } from './FamilyHistoryButtons';
 import { FamilyRatesBox } from './FamilyRatesBox';
@@ -18,12 +16,7 @@ export const galiDesawarRateNames = ['Left Digit', 'Right Digit', 'Jodi Digit'] 
 export function GaliDesawarDashboardScreen() {
   const navigator = useNavigator();
   // Undefined until read: before that there is nothing to hand back, and the home keeps its own.
-  const [balance, setBalance] = useState<string>();
-  useScreenLoad({
-    load: async () => (await getStringPreference('points')) ?? '',
-    apply: (points) => setBalance((known) => known ?? points),
-    failureLabel: 'GalidesawarData preferences error: ',
-  });
+  const balance = useBalance();
   const { busy, data, refresh } = useFamilyMarkets(
     async (context) => fetchGaliDesawarGames(await sessionToken(), context),
     { response: 'GalidesawarData Api Response ', failure: 'GalidesawarData ApiError: ' },
@@ -33,11 +26,7 @@ export function GaliDesawarDashboardScreen() {
   useSystemBack(() => navigator.pop(balance));
 
   const play = async (market: GaliDesawarMarket) => {
-    const returned = await navigator.push<string>('/galidesawarGames', {
-      mainGameId: market.id,
-      mainGameName: market.name,
-    });
-    if (typeof returned === 'string') setBalance(returned);
+    await navigator.push<string>('/galidesawarGames', { mainGameId: market.id, mainGameName: market.name });
   };
 
   return (

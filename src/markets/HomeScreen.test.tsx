@@ -11,6 +11,7 @@ import {
 import { useRouteArgs } from '../core/navigation';
 import { setSessionEndScreen } from '../core/session';
 import { apiUrl, ok } from '../test/api';
+import { closeWithBalance } from '../test/balance';
 import { appDetailsData, mainMarket as market } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { HomeScreen, refreshWait } from './HomeScreen';
@@ -427,7 +428,7 @@ describe('what the dashboard opens', () => {
     await userEvent.click(await screen.findByRole('button', { name: card('Velmora Night') }));
     const opened = 'Main games {"mainGameId":"7","mainGameName":"Velmora Night","open":false}';
     expect(await screen.findByRole('heading', { name: opened })).toBeInTheDocument();
-    act(() => navigator.pop('4100'));
+    act(() => closeWithBalance(navigator, '4100'));
     await waitFor(() => expect(balanceShown('4100')).toBeInTheDocument());
   });
 

@@ -23,6 +23,7 @@ import {
 import type { MainMarket } from '../api/records';
 import whatsAppIcon from '../assets/icons/whatsapp.svg';
 import withdrawIcon from '../assets/icons/withdraw.png';
+import { useBalance } from '../core/balance';
 import { blue, colours } from '../core/colours';
 import { launchPhoneDialer, openWhatsAppChat } from '../core/links';
 import { log } from '../core/log';
@@ -61,12 +62,10 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
   });
 
   const refresh = useHomeLoads(latest, dispatch);
+  const balance = useBalance() || '0';
 
-  const takeBalance = (result: unknown) => {
-    if (typeof result === 'string') dispatch({ type: 'balance', balance: result });
-  };
-  /** Pushes a screen that may close with the new balance text. */
-  const pushForBalance = (screen: ReactElement) => void navigator.push(screen).then(takeBalance);
+  // The money screens still close with the balance; the dashboard follows the app's one balance instead.
+  const pushForBalance = (screen: ReactElement) => void navigator.push(screen);
 
   const status = state.accountStatus;
   const limited = status === '2';
@@ -79,14 +78,12 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
 
   const openFunds = () => (checkIn ? void navigator.push(<DailyCheckInScreen />) : pushForBalance(<FundsScreen />));
   const playMarket = (market: MainMarket) =>
-    void navigator
-      .push('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open })
-      .then(takeBalance);
+    void navigator.push('/mainGames', { mainGameId: market.id, mainGameName: market.name, open: market.open });
 
   return (
     <div style={styles.screen}>
       <DashboardAppBar
-        balance={state.balance}
+        balance={balance}
         notificationCount={state.notificationCount}
         accountStatus={status}
         vip={state.vip}

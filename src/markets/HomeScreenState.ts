@@ -7,9 +7,6 @@ export interface HomeState {
   token: string;
   /** "" once the welcome dialog has been shown. */
   from: HomeOrigin;
-  balance: string;
-  /** Bumped by every balance that is newer than the stored "points". */
-  balanceStamp: number;
   notificationCount: string;
   mobileNumber: string;
   /** "2" (limited) until the service says otherwise. */
@@ -22,7 +19,7 @@ export interface HomeState {
 }
 
 export type HomeAction =
-  | { type: 'stored'; token: string | undefined; points: string | undefined; stamp: number }
+  | { type: 'stored'; token: string | undefined }
   | { type: 'busy' }
   | { type: 'userStatus'; data: UserStatusData }
   | { type: 'userStatusLimited' }
@@ -30,7 +27,6 @@ export type HomeAction =
   | { type: 'markets'; markets: readonly MainMarket[] }
   | { type: 'appDetails'; data: AppDetailsData }
   | { type: 'userDetails'; mobile: string; pendingNotifications: string }
-  | { type: 'balance'; balance: string }
   | { type: 'welcomeClosed' };
 
 /** The app details before any answer: no banners, no switches, every text empty. */
@@ -63,8 +59,6 @@ export function initialHomeState({ token, from }: { token: string; from: HomeOri
   return {
     token,
     from,
-    balance: '0',
-    balanceStamp: 0,
     notificationCount: '0',
     mobileNumber: '',
     accountStatus: '2',
@@ -79,12 +73,7 @@ export function initialHomeState({ token, from }: { token: string; from: HomeOri
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'stored':
-      return {
-        ...state,
-        token: action.token ?? state.token,
-        // A balance that came in while the store was being read is newer than what was read.
-        balance: action.points !== undefined && action.stamp === state.balanceStamp ? action.points : state.balance,
-      };
+      return { ...state, token: action.token ?? state.token };
     case 'busy':
       return { ...state, busy: true };
     case 'userStatus': {
@@ -94,8 +83,6 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
         busy: false,
         accountStatus: action.data.account_status,
         vip: action.data.vip_status,
-        balance: action.data.available_points,
-        balanceStamp: state.balanceStamp + 1,
         from: welcome ? '' : state.from,
         welcomeOpen: state.welcomeOpen || welcome,
       };
@@ -110,8 +97,6 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, appDetails: action.data };
     case 'userDetails':
       return { ...state, mobileNumber: action.mobile, notificationCount: action.pendingNotifications };
-    case 'balance':
-      return { ...state, balance: action.balance, balanceStamp: state.balanceStamp + 1 };
     case 'welcomeClosed':
       return { ...state, welcomeOpen: false };
   }

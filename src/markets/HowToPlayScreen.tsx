@@ -38,8 +38,8 @@ export function HowToPlayScreen() {
   const [state, setState] = useState<State>({ busy: true, instructions: '', videoLink: '' });
 
   useScreenLoad({
-    load: async () => {
-      const answer = await fetchHowToPlay(await sessionToken(), context);
+    load: async (screen) => {
+      const answer = await fetchHowToPlay(await sessionToken(), screen);
       log('HowToPlay Api Response ', answer);
       return answer.data;
     },

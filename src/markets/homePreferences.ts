@@ -8,13 +8,10 @@ function saveAll(saves: Saves): Promise<unknown> {
   return Promise.all(saves.map(([key, value]) => saveStringPreference(key, value)));
 }
 
-/** What the other screens read of the player's status: balance, limits and the UPI payee. */
+/** What the other screens read of the player's status: limits and the UPI payee (the balance is kept as it comes). */
 export function saveUserStatus(data: UserStatusData): Promise<unknown> {
   return Promise.all([
-    saveAll([
-      ['points', data.available_points],
-      ['activeUser', data.account_status],
-    ]),
+    saveAll([['activeUser', data.account_status]]),
     saveBoolPreference('vipStatus', data.vip_status),
     saveAll([
       ['miniDeposit', data.minimum_deposit],

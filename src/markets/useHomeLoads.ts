@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 import { fetchAppDetails, fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations';
 import { log } from '../core/log';
-import { getStringPreference } from '../core/preferences';
+import { readStoredBalance } from '../core/balance';
 import { useScreenContext } from '../core/screenContext';
 import { sessionToken } from '../core/session';
 import { useScreenLoad } from '../core/useScreenLoad';
@@ -23,11 +23,10 @@ export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: Ho
   const context = useScreenContext();
   const { reload: readStored } = useScreenLoad({
     load: async () => {
-      const stamp = latest.current.balanceStamp;
-      const [token, points] = await Promise.all([sessionToken(), getStringPreference('points')]);
-      return { token, points, stamp };
+      const [token] = await Promise.all([sessionToken(), readStoredBalance()]);
+      return token;
     },
-    apply: (read) => dispatch({ type: 'stored', ...read }),
+    apply: (token) => dispatch({ type: 'stored', token }),
     failureLabel: 'HomeScreen preferences error: ',
   });
   useEffect(() => {

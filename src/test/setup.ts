@@ -7,6 +7,7 @@ import { preferencesSettled } from '../core/preferences';
 import { setHomeScreen } from '../core/session';
 import { HomeScreen } from '../markets/screens';
 import { resetToasts } from '../core/toast';
+import { resetBalance } from '../core/balance';
 import { browserLauncher, setLauncher } from '../platform/launcher';
 import { listenStrictly, server, takeUnanswered } from './server';
 
@@ -60,6 +61,7 @@ afterEach(async () => {
   // A save already issued must land before the storage is wiped, not in the next test.
   await preferencesSettled();
   resetToasts();
+  resetBalance();
   setLauncher(browserLauncher);
   vi.restoreAllMocks();
   server.resetHandlers();

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import { currentBalance } from '../core/balance';
+import { NavigatorStore } from '../core/navigation';
+import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { screenContextFor } from '../core/screenContext';
+import { ToastHost } from '../core/toast';
+import { answer, ok } from '../test/api';
+import { server } from '../test/server';
+import * as api from './operations';
+import { UnknownOutcomeError, unknownOutcomeMessage } from './unknownOutcome';
+
+// Every request but the balance check goes unanswered until its time limit.
+vi.mock('../platform/http', async (importOriginal) => {
+  const http = await importOriginal<typeof import('../platform/http')>();
+  const postForm: typeof http.postForm = (url, ...rest) =>
+    url.endsWith('/user_status') ? http.postForm(url, ...rest) : Promise.reject(new http.HttpTimeoutError(30));
+  return { ...http, postForm };
+});
+
+function setup() {
+  const navigator = new NavigatorStore({}, () => undefined);
+  navigator.reset(<p>screen</p>);
+  render(<ToastHost />);
+  const status = answer('/user_status', ok({ data: { ...statusData, available_points: '4321' } }));
+  server.use(status.handler);
+  return { context: screenContextFor(navigator, 1), status };
+}
+
+const statusData = {
+  available_points: '',
+  transfer: '1',
+  upi_payment_id: '',
+  upi_name: '',
+  minimum_deposit: '',
+  maximum_deposit: '',
+  minimum_withdraw: '',
+  maximum_withdraw: '',
+  minimum_transfer: '',
+  maximum_transfer: '',
+  minimum_bid_amount: '',
+  maximum_bid_amount: '',
+  account_status: '1',
+  vip_status: false,
+};
+
+async function failure(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+}
+
+describe('a money request without an answer', () => {
+  it.each([
+    { path: '/place_bid', send: api.placeBids },
+    { path: '/starline_place_bid', send: api.placeStarlineBids },
+    { path: '/gali_disawar_place_bid', send: api.placeGaliDesawarBids },
+    { path: '/withdraw', send: (t: string, _: string, c: Ctx) => api.withdrawPoints(t, '500', 'bank', c) },
+    { path: '/transfer_points', send: (t: string, _: string, c: Ctx) => api.transferPoints(t, '500', '9876500001', c) },
+    { path: '/add_fund', send: (t: string, _: string, c: Ctx) => api.addFunds(t, '500', 'ref', c) },
+    {
+      path: '/payment_receive',
+      send: (t: string, _: string, c: Ctx) => api.submitPaymentReceive(t, c, '500', 'upi', '', 'ref', ''),
+    },
+  ])('$path: says to check the wallet, and the balance is read again', async ({ send }) => {
+    await saveStringPreference('token', 'tok');
+    const { context, status } = setup();
+    const error = await act(() => failure(send('tok', '{"bids":[]}', context)));
+    expect(error).toBeInstanceOf(UnknownOutcomeError);
+    expect(screen.getByRole('status')).toHaveTextContent(unknownOutcomeMessage);
+    await vi.waitFor(() => expect(currentBalance()).toBe('4321'));
+    expect(status.seen.map((request) => request.token)).toEqual(['tok']);
+    await expect(getStringPreference('points')).resolves.toBe('4321');
+  });
+
+  it('a load without an answer fails as before: no such toast, nothing read again', async () => {
+    const { context, status } = setup();
+    const error = await act(() => failure(api.fetchWalletStatement('tok', context)));
+    expect(error).not.toBeInstanceOf(UnknownOutcomeError);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(status.seen).toHaveLength(0);
+  });
+});
+
+type Ctx = Parameters<typeof api.placeBids>[2];
