@@ -1,6 +1,6 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { useState } from 'react';
-import { verifyForgotPassword } from '../api/operations';
+import { verifyForgotPassword } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
@@ -45,7 +45,7 @@ export function ChangePasswordScreen() {
       // The signed-in session names the player whose password changes.
       const token = await sessionToken();
       const mobile = (await getStringPreference('userNumber')) ?? '';
-      const answer = await verifyForgotPassword(token, mobile, confirm, context);
+      const answer = await verifyForgotPassword({ token, values: { mobile, password: confirm }, context });
       // The new token is a credential: the line shows four asterisks in its place.
       log('Token ', '****');
       // Signed out meanwhile: the new token must not sign the phone back in.

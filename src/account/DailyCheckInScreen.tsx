@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useReducer } from 'react';
 import winningGif from '../assets/dice/winning.gif';
-import { addFunds } from '../api/operations';
+import { addFunds } from '../api/operations/funds';
 import { UnknownOutcomeError } from '../api/unknownOutcome';
 import { moveBalance, useBalance } from '../core/balance';
 import { colours } from '../core/colours';
@@ -106,7 +106,11 @@ export function DailyCheckInScreen() {
     void saveStringPreference('todayDate', date);
     const session = currentSession();
     try {
-      const answer = await addFunds(await sessionToken(), String(reward), makeTransactionReference(), context);
+      const answer = await addFunds({
+        token: await sessionToken(),
+        values: { points: String(reward), trans_id: makeTransactionReference() },
+        context,
+      });
       if (answer.code === '100') {
         dispatch({ type: 'credited', reward });
         if (!moveBalance(reward, session)) log('checkIn balance unreadable ', balance);

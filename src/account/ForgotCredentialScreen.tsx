@@ -1,6 +1,6 @@
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useState } from 'react';
-import { forgotPassword, forgotPin } from '../api/operations';
+import { forgotPassword, forgotPin } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
@@ -35,7 +35,9 @@ export function ForgotCredentialScreen() {
     }
     setBusy(true);
     try {
-      const answer = await (from === 'forgotPassToOtp' ? forgotPassword(mobile, context) : forgotPin(mobile, context));
+      const answer = await (from === 'forgotPassToOtp'
+        ? forgotPassword({ values: { mobile }, context })
+        : forgotPin({ values: { mobile }, context }));
       if (!context.isMounted()) return;
       setBusy(false);
       if (answer.status === 'success')

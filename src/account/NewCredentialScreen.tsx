@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createPin, verifyForgotPassword } from '../api/operations';
+import { createPin, verifyForgotPassword } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
@@ -73,8 +73,8 @@ export function NewCredentialScreen() {
     setBusy(true);
     try {
       const answer = await (isPassword
-        ? verifyForgotPassword(token, mobile, value, context)
-        : createPin(token, mobile, value, context));
+        ? verifyForgotPassword({ token, values: { mobile, password: value }, context })
+        : createPin({ token, values: { mobile, pin: value }, context }));
       if (!context.isMounted()) return;
       void keepSessionToken(answer.data.token);
       setBusy(false);

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { resendOtp, verifyOtp, verifyUser } from '../api/operations';
+import { resendOtp, verifyOtp, verifyUser } from '../api/operations/account';
 import { RecordReadError } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
@@ -40,13 +40,13 @@ export function OtpVerificationScreen() {
     setBusy(true);
     try {
       if (from === 'signUpToOtp') {
-        const answer = await verifyUser(mobile, code, context);
+        const answer = await verifyUser({ values: { mobile, otp: code }, context });
         if (!context.isMounted()) return;
         setBusy(false);
         startSession(answer.data.token);
         openHome(navigator, answer.data.token, 'signup');
       } else {
-        const answer = await verifyOtp(mobile, code, context);
+        const answer = await verifyOtp({ values: { mobile, otp: code }, context });
         if (!context.isMounted()) return;
         log('Token ', '****');
         showToast(answer.message, context);
@@ -64,7 +64,7 @@ export function OtpVerificationScreen() {
     if (busy) return;
     setBusy(true);
     try {
-      const answer = await resendOtp(mobile, context);
+      const answer = await resendOtp({ values: { mobile }, context });
       if (!context.isMounted()) return;
       showToast(answer.message, context);
       setBusy(false);

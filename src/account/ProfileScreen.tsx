@@ -3,7 +3,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import PersonIcon from '@mui/icons-material/Person';
 import { useReducer } from 'react';
 import logo from '../assets/images/logo.png';
-import { updateProfile } from '../api/operations';
+import { updateProfile } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useScreenContext } from '../core/screenContext';
@@ -85,7 +85,11 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
     const details = { name: state.name, email: state.email };
     dispatch({ type: 'sending' });
     try {
-      const answer = await updateProfile(await sessionToken(), details.email, details.name, context);
+      const answer = await updateProfile({
+        token: await sessionToken(),
+        values: { email: details.email, name: details.name },
+        context,
+      });
       dispatch(answer.status === 'success' ? { type: 'saved', details } : { type: 'unsaved' });
     } catch (error) {
       dispatch({ type: 'unsaved' });

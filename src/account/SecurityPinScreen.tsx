@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { loginWithPin, updatePushToken } from '../api/operations';
+import { loginWithPin, updatePushToken } from '../api/operations/account';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { openHome, sessionToken, startSession } from '../core/session';
@@ -40,7 +40,7 @@ export function SecurityPinScreen() {
     setBusy(true);
     try {
       const token = await sessionToken();
-      const answer = await loginWithPin(pin, token, context);
+      const answer = await loginWithPin({ token, values: { pin }, context });
       if (!context.isMounted()) return;
       setBusy(false);
       if (answer.status !== 'success') {
@@ -49,7 +49,7 @@ export function SecurityPinScreen() {
       }
       const session = answer.data.token;
       startSession(session);
-      updatePushToken(session).then(
+      updatePushToken({ token: session }).then(
         (upload) => log('firebaseResponse ', upload),
         (error: unknown) => log('firebaseApiError: ', error),
       );

@@ -1,7 +1,7 @@
 import LockIcon from '@mui/icons-material/Lock';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useState } from 'react';
-import { loginWithPassword } from '../api/operations';
+import { loginWithPassword } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
@@ -40,7 +40,7 @@ export function SignInScreen() {
     }
     setBusy(true);
     try {
-      const answer = await loginWithPassword(mobile, password, context);
+      const answer = await loginWithPassword({ values: { mobile, password }, context });
       if (!context.isMounted()) return;
       setBusy(false);
       if (answer.status === 'success') {

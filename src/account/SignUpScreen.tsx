@@ -3,7 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PinIcon from '@mui/icons-material/Pin';
 import { useState } from 'react';
-import { signUp } from '../api/operations';
+import { signUp } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
@@ -53,7 +53,10 @@ export function SignUpScreen() {
     }
     setBusy(true);
     try {
-      const answer = await signUp(entries.name, entries.mobile, entries.password, entries.pin, context);
+      const answer = await signUp({
+        values: { full_name: entries.name, mobile: entries.mobile, password: entries.password, pin: entries.pin },
+        context,
+      });
       if (!context.isMounted()) return;
       setBusy(false);
       if (answer.status === 'success') void navigator.push('/otp', { userNumber: entries.mobile, from: 'signUpToOtp' });

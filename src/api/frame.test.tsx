@@ -7,18 +7,11 @@ import { setSessionEndScreen } from '../core/session';
 import { ToastHost } from '../core/toast';
 import { answer, apiUrl, ok } from '../test/api';
 import { server } from '../test/server';
-import {
-  addFunds,
-  fetchAppDetails,
-  fetchUserStatus,
-  fetchWithdrawStatement,
-  loginWithPassword,
-  placeBids,
-  placeStarlineBids,
-  signUp,
-  updatePushToken,
-  verifyUser,
-} from './operations';
+import { loginWithPassword, signUp, updatePushToken, verifyUser } from './operations/account';
+import { placeBids, placeStarlineBids } from './operations/bids';
+import { addFunds, fetchWithdrawStatement } from './operations/funds';
+import { fetchAppDetails } from './operations/gate';
+import { fetchUserStatus } from './operations/home';
 import { debugLines } from '../test/debugLog';
 
 const appDetailsData = {
@@ -62,7 +55,8 @@ describe('requests', () => {
     {
       name: 'sign-in: no token header, the version field last',
       path: '/login' as const,
-      send: () => loginWithPassword('9876543210', 'pw & more', setup().context),
+      send: () =>
+        loginWithPassword({ values: { mobile: '9876543210', password: 'pw & more' }, context: setup().context }),
       body: ok({ data: { token: 't' } }),
       token: null,
       fields: [
@@ -74,7 +68,7 @@ describe('requests', () => {
     {
       name: 'app details: the empty token is sent as an empty header, with "string" = ""',
       path: '/app_details' as const,
-      send: () => fetchAppDetails(setup().context, ''),
+      send: () => fetchAppDetails({ token: '', context: setup().context }),
       body: ok({ data: appDetailsData }),
       token: '',
       fields: [['string', '']],
@@ -82,7 +76,7 @@ describe('requests', () => {
     {
       name: 'fixed values between the caller values',
       path: '/verify_user' as const,
-      send: () => verifyUser('9876543210', '1234', setup().context),
+      send: () => verifyUser({ values: { mobile: '9876543210', otp: '1234' }, context: setup().context }),
       body: ok({ data: { token: 't' } }),
       token: null,
       fields: [
@@ -94,7 +88,7 @@ describe('requests', () => {
     {
       name: 'add fund: the token header and "trans_status" = "successful" in its place',
       path: '/add_fund' as const,
-      send: () => addFunds('tok', '100', 'TXN1', setup().context),
+      send: () => addFunds({ token: 'tok', values: { points: '100', trans_id: 'TXN1' }, context: setup().context }),
       body: ok(),
       token: 'tok',
       fields: [
@@ -106,7 +100,8 @@ describe('requests', () => {
     {
       name: 'bids travel as one JSON text',
       path: '/place_bid' as const,
-      send: () => placeBids('tok', '{"bids":[{"game_id":"1"}]}', setup().context),
+      send: () =>
+        placeBids({ token: 'tok', values: { game_bids: '{"bids":[{"game_id":"1"}]}' }, context: setup().context }),
       body: ok(),
       token: 'tok',
       fields: [['game_bids', '{"bids":[{"game_id":"1"}]}']],
@@ -114,7 +109,7 @@ describe('requests', () => {
     {
       name: 'push token: no context, "token_id" = ""',
       path: '/update_firebase_token' as const,
-      send: () => updatePushToken('tok'),
+      send: () => updatePushToken({ token: 'tok' }),
       body: ok(),
       token: 'tok',
       fields: [['token_id', '']],
@@ -140,7 +135,9 @@ describe('answers', () => {
     await saveStringPreference('token', 'old');
     const { navigator, context } = setup();
     server.use(answer('/starline_place_bid', { code: '505', message: 'Session expired', status: 'failed' }).handler);
-    const record = await settled(() => placeStarlineBids('old', '{"bids":[]}', context));
+    const record = await settled(() =>
+      placeStarlineBids({ token: 'old', values: { game_bids: '{"bids":[]}' }, context }),
+    );
     expect(record.code).toBe('505');
     expect(screen.getByRole('status')).toHaveTextContent('Session expired');
     await vi.waitFor(() => expect(navigator.depth()).toBe(1));
@@ -151,14 +148,15 @@ describe('answers', () => {
   it.each([
     {
       name: 'app details: no toast, no session end',
-      run: (c: ReturnType<typeof setup>['context']) => fetchAppDetails(c, 'x'),
+      run: (c: ReturnType<typeof setup>['context']) => fetchAppDetails({ token: 'x', context: c }),
       path: '/app_details' as const,
       body: { code: '505', message: 'gone', status: 'failed', data: appDetailsData },
       toast: false,
     },
     {
       name: 'sign-up: toast, no session end',
-      run: (c: ReturnType<typeof setup>['context']) => signUp('A', '1', 'p', '1234', c),
+      run: (c: ReturnType<typeof setup>['context']) =>
+        signUp({ values: { full_name: 'A', mobile: '1', password: 'p', pin: '1234' }, context: c }),
       path: '/signup' as const,
       body: { code: '505', message: 'gone', status: 'failed' },
       toast: true,
@@ -181,7 +179,9 @@ describe('answers', () => {
     await saveBoolPreference('login', true);
     const { navigator, context } = setup();
     server.use(answer('/place_bid', body).handler);
-    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow(TypeError);
+    await expect(
+      settled(() => placeBids({ token: 't', values: { game_bids: '{"bids":[]}' }, context })),
+    ).rejects.toThrow(TypeError);
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     await expect(getBoolPreference('login')).resolves.toBe(true);
     expect(navigator.depth()).toBe(2);
@@ -191,7 +191,7 @@ describe('answers', () => {
     await saveBoolPreference('login', true);
     const { navigator, context } = setup();
     server.use(answer('/user_status', { code: '505', message: 'Session expired', status: 'failed' }).handler);
-    const record = await settled(() => fetchUserStatus('old', context));
+    const record = await settled(() => fetchUserStatus({ token: 'old', context }));
     expect(record.data).toBeUndefined();
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     await vi.waitFor(() => expect(navigator.depth()).toBe(1));
@@ -201,7 +201,7 @@ describe('answers', () => {
   it('withdraw statement: a second line "object " with the record after the answer line', async () => {
     const { context } = setup();
     server.use(answer('/withdraw_statement', ok({ data: { available_points: '5', statement: [] } })).handler);
-    await settled(() => fetchWithdrawStatement('t', context));
+    await settled(() => fetchWithdrawStatement({ token: 't', context }));
     expect(debugLines().slice(-2)).toEqual([
       'walletStatementApiResponse {"code":"200","message":"ok","status":"success","data":{"available_points":"5","statement":[]}}',
       'object {"message":"ok","code":"200","data":{"available_points":"5","withdraw_open_time":"","withdraw_close_time":"","statement":[]}}',
@@ -211,7 +211,9 @@ describe('answers', () => {
   it('code 505 as a number ends nothing, and the reader refuses it', async () => {
     const { navigator, context } = setup();
     server.use(answer('/place_bid', { code: 505, message: 'gone', status: 'failed' }).handler);
-    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow(TypeError);
+    await expect(
+      settled(() => placeBids({ token: 't', values: { game_bids: '{"bids":[]}' }, context })),
+    ).rejects.toThrow(TypeError);
     expect(navigator.depth()).toBe(2);
   });
 
@@ -221,21 +223,27 @@ describe('answers', () => {
       answer('/login', { code: '500', message: 'Server busy', status: 'failed', data: { token: 't' } }, { status: 500 })
         .handler,
     );
-    await expect(settled(() => loginWithPassword('1', 'p', context))).rejects.toThrow('Failed to login');
+    await expect(settled(() => loginWithPassword({ values: { mobile: '1', password: 'p' }, context }))).rejects.toThrow(
+      'Failed to login',
+    );
     expect(screen.getByRole('status')).toHaveTextContent('Server busy');
   });
 
   it('sign-in with status 500 and no "data" fails in the reader, after the toast', async () => {
     const { context } = setup();
     server.use(answer('/login', { code: '500', message: 'Server busy', status: 'failed' }, { status: 500 }).handler);
-    await expect(settled(() => loginWithPassword('1', 'p', context))).rejects.toThrow(/data/);
+    await expect(settled(() => loginWithPassword({ values: { mobile: '1', password: 'p' }, context }))).rejects.toThrow(
+      /data/,
+    );
     expect(screen.getByRole('status')).toHaveTextContent('Server busy');
   });
 
   it('any other path with status 500 fails with its text and shows nothing', async () => {
     const { context } = setup();
     server.use(answer('/place_bid', ok({ message: 'should not show' }), { status: 500 }).handler);
-    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow('Failed to Api');
+    await expect(
+      settled(() => placeBids({ token: 't', values: { game_bids: '{"bids":[]}' }, context })),
+    ).rejects.toThrow('Failed to Api');
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(debugLines()).toContain('mainBidApiResponse {"code":"200","message":"should not show","status":"success"}');
   });
@@ -243,7 +251,9 @@ describe('answers', () => {
   it('a 200 body that is not JSON is logged, then fails in the decoder', async () => {
     const { context } = setup();
     server.use(http.post(apiUrl('/place_bid'), () => HttpResponse.text('<html>oops</html>')));
-    await expect(settled(() => placeBids('t', '{"bids":[]}', context))).rejects.toThrow(SyntaxError);
+    await expect(
+      settled(() => placeBids({ token: 't', values: { game_bids: '{"bids":[]}' }, context })),
+    ).rejects.toThrow(SyntaxError);
     expect(debugLines()).toContain('mainBidApiResponse <html>oops</html>');
   });
 
@@ -259,7 +269,7 @@ describe('answers', () => {
         ),
       ),
     );
-    const record = await settled(() => loginWithPassword('1', 'p', context));
+    const record = await settled(() => loginWithPassword({ values: { mobile: '1', password: 'p' }, context }));
     expect(record.data.token).toBe('abc123');
     expect(debugLines()).toContain(
       'LoginApiResponse {"code":"200","message":"ok","status":"success","data":{"token":"****","otp":"****","nested":[{"pin":"****"}]}}',
@@ -287,7 +297,7 @@ describe('answers', () => {
     server.use(
       http.post(apiUrl('/place_bid'), () => new HttpResponse(body, { headers: { 'content-type': contentType } })),
     );
-    await settled(() => placeBids('t', '', context));
+    await settled(() => placeBids({ token: 't', values: { game_bids: '' }, context }));
     expect(debugLines().at(-1)).toContain(`"m":"${text}"`);
   });
 
@@ -303,7 +313,7 @@ describe('answers', () => {
         }),
         status.handler,
       );
-      const pending = placeBids('t', '', context);
+      const pending = placeBids({ token: 't', values: { game_bids: '' }, context });
       const outcome = expect(pending).rejects.toThrow('No answer within 30 s');
       await vi.advanceTimersByTimeAsync(30_000);
       await outcome;

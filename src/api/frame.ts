@@ -15,7 +15,11 @@ export interface FixedField {
   readonly value: string;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export const fixed = (name: string, value: string): FixedField => ({ name, value });
+
+/** The one field of a path that takes nothing from the caller. */
+export const noValues = fixed('string', '');
 
 /** The names among a row's fields that take a caller's value. */
 type ArgumentName<F extends readonly FormField[]> = Extract<F[number], string>;
@@ -62,6 +66,48 @@ export type Call<F extends readonly FormField[]> = CallValues<F> & {
   /** Absent where the operation neither toasts nor ends the session. */
   readonly context?: ScreenContext;
 };
+
+/** The screen of a call: its toast and its session end go there; a row that does neither needs none. */
+type CallScreen<Screen extends boolean> = [Screen] extends [false]
+  ? { readonly context?: ScreenContext }
+  : { readonly context: ScreenContext };
+
+/** What one operation is called with: the row's named values, the token where it sends one, the screen. */
+export type OperationCall<
+  F extends readonly FormField[],
+  Signed extends boolean,
+  Screen extends boolean,
+> = CallValues<F> &
+  CallScreen<Screen> &
+  (Signed extends true ? { readonly token: string } : { readonly token?: undefined });
+
+/** One path of the service, called by name. */
+export type Operation<R, F extends readonly FormField[], Signed extends boolean, Screen extends boolean> = (
+  call: OperationCall<F, Signed, Screen>,
+) => Promise<R>;
+
+type RowWithoutToken<R, F extends readonly FormField[], T extends boolean, S extends boolean> = Omit<
+  OperationRow<R, F>,
+  'token' | 'toast' | 'sessionEnd'
+> & { readonly toast: T; readonly sessionEnd: S };
+
+/** A path anyone may ask: no "token" header. */
+/* @__NO_SIDE_EFFECTS__ */
+export function open<R, const F extends readonly FormField[], T extends boolean, S extends boolean>(
+  row: RowWithoutToken<R, F, T, S>,
+): Operation<R, F, false, T | S> {
+  const full: OperationRow<R, F> = { ...row, token: false };
+  return (call) => runOperation(full, call);
+}
+
+/** A path asked with the session's token. */
+/* @__NO_SIDE_EFFECTS__ */
+export function signed<R, const F extends readonly FormField[], T extends boolean, S extends boolean>(
+  row: RowWithoutToken<R, F, T, S>,
+): Operation<R, F, true, T | S> {
+  const full: OperationRow<R, F> = { ...row, token: true };
+  return (call) => runOperation(full, call);
+}
 
 function formFields(
   row: Pick<OperationRow<unknown>, 'path' | 'fields'>,

@@ -6,7 +6,7 @@ import { ToastHost } from '../core/toast';
 import { postForm } from '../platform/http';
 import { answer, apiUrl, ok } from '../test/api';
 import { server } from '../test/server';
-import { submitPaymentReceive } from './operations';
+import { submitPaymentReceive } from './operations/funds';
 import { requestTimeLimitMs } from './settings';
 
 /** How long a body takes to go up a 750 kbit/s uplink, in ms. */
@@ -41,15 +41,17 @@ describe('the limit in use', () => {
     const navigator = new NavigatorStore({}, () => undefined);
     navigator.reset(<p>deposit</p>);
     render(<ToastHost />);
-    return submitPaymentReceive(
-      'tok',
-      screenContextFor(navigator, 1),
-      '500',
-      'qr_code',
-      '',
-      'T1',
-      'A'.repeat(screenshotBody),
-    );
+    return submitPaymentReceive({
+      token: 'tok',
+      values: {
+        amount: '500',
+        method_name: 'qr_code',
+        method_details: '',
+        transaction_id: 'T1',
+        screenshot: 'A'.repeat(screenshotBody),
+      },
+      context: screenContextFor(navigator, 1),
+    });
   };
 
   it('a screenshot report answered after its upload at 750 kbit/s and 25 s of the service is read', async () => {

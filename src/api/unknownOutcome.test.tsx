@@ -6,7 +6,14 @@ import { screenContextFor } from '../core/screenContext';
 import { ToastHost } from '../core/toast';
 import { answer, ok } from '../test/api';
 import { server } from '../test/server';
-import * as api from './operations';
+import { placeBids, placeGaliDesawarBids, placeStarlineBids } from './operations/bids';
+import {
+  addFunds,
+  fetchWalletStatement,
+  submitPaymentReceive,
+  transferPoints,
+  withdrawPoints,
+} from './operations/funds';
 import { UnknownOutcomeError, unknownOutcomeMessage } from './unknownOutcome';
 
 // Every request but the balance check goes unanswered until its time limit.
@@ -51,21 +58,44 @@ async function failure(request: Promise<unknown>): Promise<unknown> {
 }
 
 describe('a money request without an answer', () => {
+  const bids = { game_bids: '{"bids":[]}' };
   it.each([
-    { path: '/place_bid', send: api.placeBids },
-    { path: '/starline_place_bid', send: api.placeStarlineBids },
-    { path: '/gali_disawar_place_bid', send: api.placeGaliDesawarBids },
-    { path: '/withdraw', send: (t: string, _: string, c: Ctx) => api.withdrawPoints(t, '500', 'bank', c) },
-    { path: '/transfer_points', send: (t: string, _: string, c: Ctx) => api.transferPoints(t, '500', '9876500001', c) },
-    { path: '/add_fund', send: (t: string, _: string, c: Ctx) => api.addFunds(t, '500', 'ref', c) },
+    { path: '/place_bid', send: (token: string, context: Ctx) => placeBids({ token, values: bids, context }) },
+    {
+      path: '/starline_place_bid',
+      send: (token: string, context: Ctx) => placeStarlineBids({ token, values: bids, context }),
+    },
+    {
+      path: '/gali_disawar_place_bid',
+      send: (token: string, context: Ctx) => placeGaliDesawarBids({ token, values: bids, context }),
+    },
+    {
+      path: '/withdraw',
+      send: (token: string, context: Ctx) =>
+        withdrawPoints({ token, values: { points: '500', method: 'bank' }, context }),
+    },
+    {
+      path: '/transfer_points',
+      send: (token: string, context: Ctx) =>
+        transferPoints({ token, values: { points: '500', user_number: '9876500001' }, context }),
+    },
+    {
+      path: '/add_fund',
+      send: (token: string, context: Ctx) => addFunds({ token, values: { points: '500', trans_id: 'ref' }, context }),
+    },
     {
       path: '/payment_receive',
-      send: (t: string, _: string, c: Ctx) => api.submitPaymentReceive(t, c, '500', 'upi', '', 'ref', ''),
+      send: (token: string, context: Ctx) =>
+        submitPaymentReceive({
+          token,
+          values: { amount: '500', method_name: 'upi', method_details: '', transaction_id: 'ref', screenshot: '' },
+          context,
+        }),
     },
   ])('$path: says to check the wallet, and the balance is read again', async ({ send }) => {
     await saveStringPreference('token', 'tok');
     const { context, status } = setup();
-    const error = await act(() => failure(send('tok', '{"bids":[]}', context)));
+    const error = await act(() => failure(send('tok', context)));
     expect(error).toBeInstanceOf(UnknownOutcomeError);
     expect(screen.getByRole('status')).toHaveTextContent(unknownOutcomeMessage);
     await vi.waitFor(() => expect(currentBalance()).toBe('4321'));
@@ -75,11 +105,11 @@ describe('a money request without an answer', () => {
 
   it('a load without an answer fails as before: no such toast, nothing read again', async () => {
     const { context, status } = setup();
-    const error = await act(() => failure(api.fetchWalletStatement('tok', context)));
+    const error = await act(() => failure(fetchWalletStatement({ token: 'tok', context })));
     expect(error).not.toBeInstanceOf(UnknownOutcomeError);
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(status.seen).toHaveLength(0);
   });
 });
 
-type Ctx = Parameters<typeof api.placeBids>[2];
+type Ctx = ReturnType<typeof setup>['context'];

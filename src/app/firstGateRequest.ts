@@ -1,4 +1,4 @@
-import { fetchAppDetails } from '../api/operations';
+import { fetchAppDetails } from '../api/operations/gate';
 import type { AppDetailsResponse } from '../api/records';
 import { detachedContext, type ScreenContext } from '../core/screenContext';
 import { sessionToken } from '../core/session';
@@ -16,7 +16,7 @@ export type FirstGateOutcome = GateAnswer | { readonly error: unknown };
 export async function askForAppDetails(context: ScreenContext, wanted: () => boolean): Promise<GateAnswer | undefined> {
   const token = await sessionToken();
   if (!wanted()) return undefined;
-  const answer = await fetchAppDetails(context, token);
+  const answer = await fetchAppDetails({ token, context });
   return { answer, at: performance.now() };
 }
 

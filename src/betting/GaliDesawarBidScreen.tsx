@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { placeGaliDesawarBids } from '../api/operations';
+import { placeGaliDesawarBids } from '../api/operations/bids';
 import { buildGameBids, type GaliDesawarBidItem } from '../api/records';
 import { colours } from '../core/colours';
 import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';

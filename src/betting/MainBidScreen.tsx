@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { placeBids } from '../api/operations';
+import { placeBids } from '../api/operations/bids';
 import { buildGameBids, type MainBidItem } from '../api/records';
 import { colours } from '../core/colours';
 import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { placeStarlineBids } from '../api/operations';
+import { placeStarlineBids } from '../api/operations/bids';
 import { buildGameBids, type StarlineBidItem } from '../api/records';
 import { colours } from '../core/colours';
 import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';

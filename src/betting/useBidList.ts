@@ -1,9 +1,9 @@
 import { useReducer, useRef } from 'react';
-import type { ApiStatusResponse } from '../api/records';
+import type { placeBids } from '../api/operations/bids';
 import { keepBalance, useBalance } from '../core/balance';
 import { log } from '../core/log';
 import { currentSession, sessionToken } from '../core/session';
-import { useScreenContext, type ScreenContext } from '../core/screenContext';
+import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
 import type { AddOutcome } from './bidRules';
@@ -15,7 +15,7 @@ export interface BidSend<I> {
   /** The family's "game_bids" text of the pending bids. */
   write: (bids: readonly I[]) => string;
   /** The family's placing operation. */
-  place: (token: string, gameBids: string, context: ScreenContext) => Promise<ApiStatusResponse>;
+  place: typeof placeBids;
   /** After a placing the service accepted, with the balance that remains (already being stored). */
   onPlaced: (balanceAfter: string) => void;
 }
@@ -67,7 +67,7 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   const run = async (token: string, bids: readonly I[], balanceAfter: string) => {
     const session = currentSession();
     try {
-      const answer = await send.place(token, send.write(bids), context);
+      const answer = await send.place({ token, values: { game_bids: send.write(bids) }, context });
       submitting.current = false;
       // A refusal places nothing: the bids stay for the player to correct and send again.
       const placed = answer.status === 'success';

@@ -89,11 +89,6 @@ function open(): Backends {
   return backends;
 }
 
-/** For tests: put other stores behind the preferences. */
-export function setPreferenceBackends(next: Backends | undefined): void {
-  backends = next;
-}
-
 // Every operation runs after the ones issued before it, so a read started right after
 // an unawaited save sees the saved value.
 let queue: Promise<unknown> = Promise.resolve();

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
-import { fetchPaymentConfig } from '../api/operations';
+import { fetchPaymentConfig } from '../api/operations/funds';
 import {
   bankDepositJson,
   largeAmountUpiJson,
@@ -93,7 +93,7 @@ export function AddPointsScreen() {
           notice: texts.addFundNotice,
         });
       }
-      return fetchPaymentConfig(token, ctx);
+      return fetchPaymentConfig({ token, context: ctx });
     },
     apply: (answer) => {
       if (answer.status === 'success') {

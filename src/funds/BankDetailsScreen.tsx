@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { updateBankDetails } from '../api/operations';
+import { updateBankDetails } from '../api/operations/funds';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
@@ -66,7 +66,17 @@ export function BankDetailsScreen() {
       const session = currentSession();
       try {
         const { holder, account, ifsc, bank, branch } = entries;
-        const answer = await updateBankDetails(await sessionToken(), holder, account, ifsc, bank, branch, context);
+        const answer = await updateBankDetails({
+          token: await sessionToken(),
+          values: {
+            account_holder_name: holder,
+            account_no: account,
+            ifsc_code: ifsc,
+            bank_name: bank,
+            branch_address: branch,
+          },
+          context,
+        });
         setBusy(false);
         // A refused save keeps nothing and leaves the form as typed; the service's message is already shown.
         // A player signed out meanwhile keeps nothing on this phone.

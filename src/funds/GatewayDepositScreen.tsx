@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { requestPayment } from '../api/operations';
+import { requestPayment } from '../api/operations/funds';
 import type { PaymentGatewayOption } from '../api/records';
 import { reservePaymentPage, type PaymentPage } from '../core/links';
 import { log } from '../core/log';
@@ -69,7 +69,11 @@ export function GatewayDepositScreen({ amount, option }: Props) {
 
   const startGatewayPayment = async (page: PaymentPage) => {
     try {
-      const answer = await requestPayment(session.current.token, context, amount, option.type);
+      const answer = await requestPayment({
+        token: session.current.token,
+        values: { amount, method_name: option.type },
+        context,
+      });
       if (answer.status !== 'success') {
         page.release();
         return;

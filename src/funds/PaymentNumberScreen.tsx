@@ -62,7 +62,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
       setBusy(true);
       const session = currentSession();
       try {
-        const answer = await save(await sessionToken(), number, context);
+        const answer = await save({ token: await sessionToken(), number, context });
         setBusy(false);
         // A player signed out meanwhile is told nothing and keeps nothing on this phone.
         if (!isCurrentSession(session)) return;

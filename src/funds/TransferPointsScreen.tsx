@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useReducer, type CSSProperties } from 'react';
-import { transferPoints, verifyTransferReceiver } from '../api/operations';
+import { transferPoints, verifyTransferReceiver } from '../api/operations/funds';
 import { moveBalance, useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
@@ -40,7 +40,11 @@ export function TransferPointsScreen() {
       const number = state.mobile;
       dispatch({ type: 'loading' });
       try {
-        const answer = await verifyTransferReceiver(await sessionToken(), number, context);
+        const answer = await verifyTransferReceiver({
+          token: await sessionToken(),
+          values: { user_number: number },
+          context,
+        });
         log('transferVerify Api Response ', answer);
         dispatch({ type: 'verified', name: answer.data.name, number });
       } catch (error) {
@@ -56,7 +60,11 @@ export function TransferPointsScreen() {
       const session = currentSession();
       dispatch({ type: 'loading' });
       try {
-        const answer = await transferPoints(await sessionToken(), points, verifiedNumber, context);
+        const answer = await transferPoints({
+          token: await sessionToken(),
+          values: { points, user_number: verifiedNumber },
+          context,
+        });
         log('transfer Api Response ', answer);
         // A refused transfer moved nothing: the balance, the receiver and the points stay as they were.
         if (answer.status !== 'success') {

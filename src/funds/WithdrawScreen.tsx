@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useId, useReducer, useState, type CSSProperties } from 'react';
-import { fetchWithdrawStatement, withdrawPoints } from '../api/operations';
+import { fetchWithdrawStatement, withdrawPoints } from '../api/operations/funds';
 import { useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
@@ -73,7 +73,7 @@ export function WithdrawScreen() {
     failureLabel: 'withdrawDetails preferences error: ',
   });
   const statement = useScreenLoad({
-    load: async (screen) => fetchWithdrawStatement(await sessionToken(), screen),
+    load: async (screen) => fetchWithdrawStatement({ token: await sessionToken(), context: screen }),
     apply: (answer) => {
       log('response ', answer.data);
       dispatch({ type: 'statement', data: answer.data });
@@ -111,7 +111,11 @@ export function WithdrawScreen() {
       if (check.kind !== 'send') return;
       dispatch({ type: 'loading' });
       try {
-        await withdrawPoints(await sessionToken(), points, withdrawMethodValue(state.chosen), context);
+        await withdrawPoints({
+          token: await sessionToken(),
+          values: { points, method: withdrawMethodValue(state.chosen) },
+          context,
+        });
       } catch (error) {
         dispatch({ type: 'failed' });
         log('withdraw Api Error ', error);

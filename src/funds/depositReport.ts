@@ -1,17 +1,11 @@
-import { submitPaymentReceive } from '../api/operations';
+import { submitPaymentReceive } from '../api/operations/funds';
 import { UnknownOutcomeError, unknownOutcomeMessage } from '../api/unknownOutcome';
 import type { PaymentGatewayOption } from '../api/records';
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
 
 /** What one deposit tells the service besides the token ("status" = "success" is added by the operation). */
-export interface DepositReport {
-  amount: string;
-  methodName: string;
-  methodDetails: string;
-  transactionId: string;
-  screenshot: string;
-}
+type DepositReport = Parameters<typeof submitPaymentReceive>[0]['values'];
 
 export type ReportOutcome =
   | { kind: 'success'; message: string }
@@ -28,16 +22,7 @@ async function report(
   failureLabel: string | undefined,
 ): Promise<ReportOutcome> {
   try {
-    const { amount, methodName, methodDetails, transactionId, screenshot } = values;
-    const answer = await submitPaymentReceive(
-      token,
-      context,
-      amount,
-      methodName,
-      methodDetails,
-      transactionId,
-      screenshot,
-    );
+    const answer = await submitPaymentReceive({ token, values, context });
     return answer.status === 'success'
       ? { kind: 'success', message: answer.message }
       : { kind: 'refused', message: answer.message };
@@ -64,7 +49,13 @@ export function reportGatewayDeposit(
   transactionId: string,
   option: PaymentGatewayOption,
 ): Promise<ReportOutcome> {
-  const values = { amount, methodName: option.type, methodDetails: '', transactionId, screenshot: '' };
+  const values = {
+    amount,
+    method_name: option.type,
+    method_details: '',
+    transaction_id: transactionId,
+    screenshot: '',
+  };
   return report(token, context, values, undefined);
 }
 
@@ -75,7 +66,7 @@ export function reportUpiDeposit(
   reference: string,
   payeeType: string,
 ): Promise<ReportOutcome> {
-  const values = { amount, methodName: 'upi', methodDetails: payeeType, transactionId: reference, screenshot: '' };
+  const values = { amount, method_name: 'upi', method_details: payeeType, transaction_id: reference, screenshot: '' };
   return report(token, context, values, failureLabel);
 }
 
@@ -88,7 +79,12 @@ function screenshotReport(methodName: 'qr_code' | 'bank_account') {
     transactionId: string,
     screenshot: string,
   ): Promise<ReportOutcome> =>
-    report(token, context, { amount, methodName, methodDetails: '', transactionId, screenshot }, failureLabel);
+    report(
+      token,
+      context,
+      { amount, method_name: methodName, method_details: '', transaction_id: transactionId, screenshot },
+      failureLabel,
+    );
 }
 
 export const reportQrDeposit = screenshotReport('qr_code');

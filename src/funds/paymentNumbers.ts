@@ -1,16 +1,28 @@
-import { updateGooglePayNumber, updatePaytmNumber, updatePhonePeNumber } from '../api/operations';
+import { updateGooglePayNumber, updatePaytmNumber, updatePhonePeNumber } from '../api/operations/funds';
+import type { ApiStatusResponse } from '../api/records';
 import type { TextPreferenceKey } from '../core/preferences';
+import type { ScreenContext } from '../core/screenContext';
 
 /** The UPI apps whose number the player keeps for withdrawals. */
 export type PaymentApp = 'Google Pay' | 'PhonePe' | 'PayTm';
 
 interface PaymentNumberRow {
   key: TextPreferenceKey;
-  save: typeof updateGooglePayNumber;
+  /** Sends the number under the app's own field. */
+  save: (call: { token: string; number: string; context: ScreenContext }) => Promise<ApiStatusResponse>;
 }
 
 export const paymentNumbers: Readonly<Record<PaymentApp, PaymentNumberRow>> = {
-  'Google Pay': { key: 'gpayMobileNo', save: updateGooglePayNumber },
-  PhonePe: { key: 'phonepeMobileNo', save: updatePhonePeNumber },
-  PayTm: { key: 'paytmMobileNo', save: updatePaytmNumber },
+  'Google Pay': {
+    key: 'gpayMobileNo',
+    save: ({ number, ...call }) => updateGooglePayNumber({ ...call, values: { gpay: number } }),
+  },
+  PhonePe: {
+    key: 'phonepeMobileNo',
+    save: ({ number, ...call }) => updatePhonePeNumber({ ...call, values: { phonepe: number } }),
+  },
+  PayTm: {
+    key: 'paytmMobileNo',
+    save: ({ number, ...call }) => updatePaytmNumber({ ...call, values: { paytm: number } }),
+  },
 };

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
-import { fetchWalletStatement } from '../api/operations';
+import { fetchWalletStatement } from '../api/operations/funds';
 import type { StatementEntry } from '../api/records';
 import addPointsIcon from '../assets/icons/add_funds.png';
 import withdrawIcon from '../assets/icons/withdraw.png';
@@ -34,7 +34,7 @@ export function WalletScreen({ status }: { status: string }) {
   const balance = useBalance();
 
   const { reload } = useScreenLoad({
-    load: async (screenContext) => fetchWalletStatement(await sessionToken(), screenContext),
+    load: async (screenContext) => fetchWalletStatement({ token: await sessionToken(), context: screenContext }),
     apply: (answer) => setState({ loading: false, statement: answer.data.statement, answered: true }),
     failureLabel: 'walletStatement ApiError: ',
     fail: () => setState((earlier) => ({ ...earlier, loading: false })),

@@ -5,7 +5,7 @@ import {
   fetchStarlineBidHistory,
   fetchStarlineWinHistory,
   fetchWinHistory,
-} from '../api/operations';
+} from '../api/operations/histories';
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
 import type { HistoryRange } from './historyDates';
@@ -16,18 +16,17 @@ export interface HistorySource<T> {
   load: (token: string, range: HistoryRange, context: ScreenContext) => Promise<readonly T[]>;
 }
 
-type HistoryFetch<E> = (
-  token: string,
-  from: string,
-  to: string,
-  context: ScreenContext,
-) => Promise<{ data: readonly E[] }>;
+type HistoryFetch<E> = (call: {
+  token: string;
+  values: { from_date: string; to_date: string };
+  context: ScreenContext;
+}) => Promise<{ data: readonly E[] }>;
 
 /** Asks one history path, logs the answer's entries under `label`, and tags each with its family. */
 function source<E, T>(fetch: HistoryFetch<E>, label: string, tag: (entry: E) => T): HistorySource<T> {
   return {
     load: async (token, { from, to }, context) => {
-      const { data } = await fetch(token, from, to, context);
+      const { data } = await fetch({ token, values: { from_date: from, to_date: to }, context });
       log(label, data);
       return data.map(tag);
     },

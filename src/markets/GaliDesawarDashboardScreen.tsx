@@ -1,4 +1,4 @@
-import { fetchGaliDesawarGames } from '../api/operations';
+import { fetchGaliDesawarGames } from '../api/operations/home';
 import type { GaliDesawarMarket } from '../api/records';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { useBalance } from '../core/balance';
@@ -18,7 +18,7 @@ export function GaliDesawarDashboardScreen() {
   // Undefined until read: before that there is nothing to hand back, and the home keeps its own.
   const balance = useBalance();
   const { busy, data, refresh } = useFamilyMarkets(
-    async (context) => fetchGaliDesawarGames(await sessionToken(), context),
+    async (context) => fetchGaliDesawarGames({ token: await sessionToken(), context }),
     { response: 'GalidesawarData Api Response ', failure: 'GalidesawarData ApiError: ' },
   );
 

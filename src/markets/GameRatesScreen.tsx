@@ -1,6 +1,6 @@
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
 import { useState, type CSSProperties } from 'react';
-import { fetchGameRateList } from '../api/operations';
+import { fetchGameRateList } from '../api/operations/home';
 import { mainGameTypes } from '../betting/mainGameTypes';
 import type { GameRate } from '../api/records';
 import { colours } from '../core/colours';
@@ -27,7 +27,7 @@ export function GameRatesScreen() {
 
   useScreenLoad({
     load: async (context) => {
-      const answer = await fetchGameRateList(await sessionToken(), context);
+      const answer = await fetchGameRateList({ token: await sessionToken(), context });
       log('mainGameRates Api Response ', answer);
       return answer.data;
     },

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { useState, type CSSProperties } from 'react';
-import { fetchHowToPlay } from '../api/operations';
+import { fetchHowToPlay } from '../api/operations/home';
 import logo from '../assets/images/logo.png';
 import { colours } from '../core/colours';
 import { openWebLink } from '../core/links';
@@ -39,7 +39,7 @@ export function HowToPlayScreen() {
 
   useScreenLoad({
     load: async (screen) => {
-      const answer = await fetchHowToPlay(await sessionToken(), screen);
+      const answer = await fetchHowToPlay({ token: await sessionToken(), context: screen });
       log('HowToPlay Api Response ', answer);
       return answer.data;
     },

@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { markNotificationsRead } from '../api/operations';
+import { markNotificationsRead } from '../api/operations/home';
 import { colours } from '../core/colours';
 import { sessionToken } from '../core/session';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
@@ -18,7 +18,7 @@ export function NoticeScreen() {
   // Once per opening; the frame toasts the answer, nothing else is shown of it.
   useScreenLoad({
     load: async (context) => {
-      await markNotificationsRead(await sessionToken(), context);
+      await markNotificationsRead({ token: await sessionToken(), context });
     },
     apply: () => undefined,
     failureLabel: 'read_notificationError: ',

@@ -1,4 +1,4 @@
-import { fetchStarlineGames } from '../api/operations';
+import { fetchStarlineGames } from '../api/operations/home';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { FamilyDashboardFrame } from './FamilyDashboardFrame';
 import { FamilyHistoryButtons } from './FamilyHistoryButtons';
@@ -12,7 +12,7 @@ export const starlineRateNames = ['Single Digit', 'Single Panna', 'Double Panna'
 /** The Starline family: rates, chart, histories and the day's time slots. */
 export function StarlineDashboardScreen({ token }: { token: string }) {
   const navigator = useNavigator();
-  const { busy, data, refresh } = useFamilyMarkets((context) => fetchStarlineGames(token, context), {
+  const { busy, data, refresh } = useFamilyMarkets((context) => fetchStarlineGames({ token, context }), {
     response: 'StarLineData Api Response ',
     failure: 'StarLineData ApiError: ',
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type RefObject } from 'react';
-import { fetchAppDetails, fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations';
+import { fetchAppDetails } from '../api/operations/gate';
+import { fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations/home';
 import { log } from '../core/log';
 import { readStoredBalance } from '../core/balance';
 import { useScreenContext } from '../core/screenContext';
@@ -37,7 +38,7 @@ export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: Ho
 
   const { reload: reloadUserStatus } = useScreenLoad({
     load: async (screen) => {
-      const answer = await fetchUserStatus(latest.current.token, screen);
+      const answer = await fetchUserStatus({ token: latest.current.token, context: screen });
       log('UserStatus Api Response ', answer);
       return answer;
     },
@@ -55,7 +56,7 @@ export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: Ho
   });
   const { reload: reloadMarkets } = useScreenLoad({
     load: async (screen) => {
-      const answer = await fetchMainGameList(latest.current.token, screen);
+      const answer = await fetchMainGameList({ token: latest.current.token, context: screen });
       log('GameList Api Response ', answer.data);
       return answer.data;
     },
@@ -64,7 +65,7 @@ export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: Ho
   });
   const { reload: reloadAppDetails } = useScreenLoad({
     load: async (screen) => {
-      const answer = await fetchAppDetails(screen, latest.current.token);
+      const answer = await fetchAppDetails({ token: latest.current.token, context: screen });
       log('AppDetails Api Response ', answer);
       return answer.data;
     },
@@ -76,7 +77,7 @@ export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: Ho
   });
   const { reload: reloadUserDetails } = useScreenLoad({
     load: async (screen) => {
-      const answer = await fetchUserDetails(latest.current.token, screen);
+      const answer = await fetchUserDetails({ token: latest.current.token, context: screen });
       log('userDetails Api Response ', answer);
       return answer.data;
     },

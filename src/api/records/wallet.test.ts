@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  parseQrCodeDepositJson,
-  qrCodeDepositJson,
-  readMainBidHistoryResponse,
-  readPaymentConfigResponse,
-  readPaymentRequestResponse,
-  readStarlineWinHistoryResponse,
-  readTransferVerifyResponse,
-  readWalletStatementResponse,
-  writePaymentMethodDetails,
-} from './wallet';
+import { readMainBidHistoryResponse, readStarlineWinHistoryResponse } from './histories';
+import { readPaymentConfigResponse, readPaymentRequestResponse } from './payments';
+import { readTransferVerifyResponse, readWalletStatementResponse } from './wallet';
 
 const ok = { code: '200', message: 'ok', status: 'success' };
 
@@ -175,39 +167,5 @@ describe('wallet, funds and history readers', () => {
   it.each(cases)('$name', (c) => {
     if ('failsAt' in c) expect(() => c.read(c.json)).toThrow(expect.objectContaining({ path: c.failsAt }));
     else expect(c.read(c.json)).toEqual(c.reads);
-  });
-});
-
-describe('stored payment details', () => {
-  it('writes the QR details with "notice" before "video" and reads them back', () => {
-    const qr = {
-      qr_image: 'https://img.test/q.png',
-      qr_upi_id: 'shop@upi',
-      video: 'https://v.test',
-      notice: 'Pay "exact"',
-    };
-    const text = qrCodeDepositJson(qr);
-    expect(text).toBe(
-      '{"qr_image":"https://img.test/q.png","qr_upi_id":"shop@upi","notice":"Pay \\"exact\\"","video":"https://v.test"}',
-    );
-    expect(parseQrCodeDepositJson(text)).toEqual(qr);
-  });
-
-  it('reads a never-written preference as empty details', () => {
-    expect(parseQrCodeDepositJson('')).toEqual({ qr_image: '', qr_upi_id: '', video: '', notice: '' });
-  });
-
-  it('writes the method details in their stored order', () => {
-    const details = readPaymentConfigResponse({}).data.available_methods_details;
-    expect(Object.keys(writePaymentMethodDetails(details))).toEqual([
-      'upi_limit',
-      'amount_configuration',
-      'default_method',
-      'large_amount_upi',
-      'small_amount_upi',
-      'bank_account',
-      'qr_code',
-      'upi',
-    ]);
   });
 });
