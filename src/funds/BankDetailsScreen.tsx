@@ -23,7 +23,7 @@ import {
   type BankEntry,
 } from './bankDetailsForm';
 import { BoxedInput } from './BoxedInput';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { ActionForm } from '../core/ui/ActionForm';
 
 const storedKeys = bankPreferenceKeys.map(([, key]) => key);
@@ -56,7 +56,7 @@ export function BankDetailsScreen() {
   const change = (entry: BankEntry) => (text: string) => setEntries((was) => ({ ...was, [entry]: text }));
 
   const submit = () =>
-    guard(async () => {
+    guard.run(async () => {
       const problem = bankDetailsProblem(entries);
       if (problem !== undefined) {
         showToast(problem, context);

@@ -13,7 +13,7 @@ import { barOverBody } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BoxedInput } from './BoxedInput';
 import { paymentNumbers, type PaymentApp } from './paymentNumbers';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { ActionForm } from '../core/ui/ActionForm';
 
 const numberLength = 10;
@@ -50,7 +50,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
   });
 
   const submit = () =>
-    guard(async () => {
+    guard.run(async () => {
       if (number === '') {
         showToast(`Please Enter Your ${label} Number`, context);
         return;

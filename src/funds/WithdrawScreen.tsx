@@ -17,7 +17,7 @@ import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { barOverBody } from '../core/ui/screenStyles';
 import { BoxedInput } from './BoxedInput';
 import { PaymentNumberScreen } from './screens';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { WithdrawMethodTiles } from './WithdrawMethodTiles';
 import { checkWithdraw, withdrawMethodValue } from './withdrawForm';
 import { WithdrawRequestList } from './WithdrawRequestList';
@@ -105,7 +105,7 @@ export function WithdrawScreen() {
 
   // The withdrawal window is only announced: a request goes out at any hour and the service decides.
   const submit = () =>
-    guard(async () => {
+    guard.run(async () => {
       const check = checkWithdraw(points, state.minimum, state.maximum, state.chosen);
       if (check.kind === 'toast') showToast(check.text, context);
       if (check.kind !== 'send') return;
