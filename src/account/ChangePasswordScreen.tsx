@@ -67,7 +67,7 @@ export function ChangePasswordScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Change Password" balance="0" onBack={back} />
+      <BalanceAppBar title="Change Password" onBack={back} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <AuthScreenFrame busy={guard.busy}>
           <ActionForm

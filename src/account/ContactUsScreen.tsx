@@ -57,7 +57,7 @@ export function ContactUsScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Contact Us" balance="0" onBack={back} />
+      <BalanceAppBar title="Contact Us" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0', background: colours.navy }}>
           <img src={logo} alt="Velmora" style={{ height: 80, display: 'block' }} />

@@ -123,7 +123,7 @@ export function DailyCheckInScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
-      <BalanceAppBar title="Daily Check-In" balance={balance ?? '0'} onBack={close} />
+      <BalanceAppBar title="Daily Check-In" balance={balance} onBack={close} />
       <div
         style={{
           flex: 1,

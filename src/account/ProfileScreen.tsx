@@ -61,7 +61,7 @@ export function ProfileScreen() {
   const stored = useStoredTexts(profileKeys, 'profileReadError ');
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Profile" balance="0" onBack={back} />
+      <BalanceAppBar title="Profile" onBack={back} />
       {stored && <ProfileForm stored={stored} />}
     </div>
   );

@@ -87,7 +87,7 @@ export function MainGameTypesScreen() {
 
   return (
     <div style={styles.screen}>
-      <BalanceAppBar title={marketName} balance="0" onBack={leave} />
+      <BalanceAppBar title={marketName} onBack={leave} />
       <div style={styles.grid}>
         {ready &&
           shownRows.map((row) => (

@@ -82,7 +82,7 @@ export function BankDetailsScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Bank Details" balance="0" onBack={back} />
+      <BalanceAppBar title="Bank Details" onBack={back} />
       <ActionForm
         onSubmit={() => void submit()}
         style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', padding: '16px 16px 24px' }}

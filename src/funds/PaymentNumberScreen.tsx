@@ -80,7 +80,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title={label} balance="0" onBack={() => navigator.pop(true)} />
+      <BalanceAppBar title={label} onBack={() => navigator.pop(true)} />
       <ActionForm onSubmit={() => void submit()} style={{ flex: 1, overflowY: 'auto' }}>
         <div style={card}>
           <BoxedInput

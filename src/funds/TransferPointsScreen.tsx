@@ -76,7 +76,7 @@ export function TransferPointsScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Transfer Points" balance={balance ?? '0'} onBack={leave} />
+      <BalanceAppBar title="Transfer Points" balance={balance} onBack={leave} />
       <ActionForm
         onSubmit={() => void (verified ? send() : verify())}
         style={{ flex: 1, overflowY: 'auto', padding: 30 }}

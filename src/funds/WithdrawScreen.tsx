@@ -122,7 +122,7 @@ export function WithdrawScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Withdraw Points" balance={balance ?? '0'} onBack={leave} />
+      <BalanceAppBar title="Withdraw Points" balance={balance} onBack={leave} />
       <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 24 }}>
           <div style={timesBox}>

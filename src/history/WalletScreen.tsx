@@ -56,7 +56,7 @@ export function WalletScreen({ status }: { status: string }) {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Wallet" balance="0" onBack={leave} />
+      <BalanceAppBar title="Wallet" onBack={leave} />
       <div style={body}>
         <section aria-label="Available Balance" style={balanceStyle}>
           <div>Available Balance</div>
