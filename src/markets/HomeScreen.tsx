@@ -48,8 +48,6 @@ export interface HomeScreenProps {
   from: HomeOrigin;
 }
 
-export { refreshWait } from './useHomeLoads';
-
 /** The signed-in player's start screen: balance, banners, notice, shortcuts and the day's markets. */
 export function HomeScreen({ token, from }: HomeScreenProps) {
   const navigator = useNavigator();
