@@ -4,7 +4,6 @@ import { verifyForgotPassword } from '../api/operations';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { getStringPreference } from '../core/preferences';
 import { currentSession, isCurrentSession, keepSessionToken, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -13,6 +12,7 @@ import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
 import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
+import { readStoredTexts } from '../core/useStoredTexts';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
@@ -44,7 +44,7 @@ export function ChangePasswordScreen() {
     try {
       // The signed-in session names the player whose password changes.
       const token = await sessionToken();
-      const mobile = (await getStringPreference('userNumber')) ?? '';
+      const mobile = (await readStoredTexts(['userNumber'])).userNumber;
       const answer = await verifyForgotPassword(token, mobile, confirm, context);
       // The new token is a credential: the line shows four asterisks in its place.
       log('Token ', '****');

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Navigator } from './navigation/types';
 import {
   clearPreferences,
+  getBoolPreference,
   getStringPreference,
   preferencesSettled,
   saveBoolPreference,
@@ -28,6 +29,11 @@ export function setHomeScreen(build: (token: string, from: HomeOrigin) => ReactE
 /** The token of the session, "" when none is stored. The one way a screen reads it. */
 export async function sessionToken(): Promise<string> {
   return (await getStringPreference('token')) ?? '';
+}
+
+/** The "login" flag: whether the phone was left signed in; false when it was never set. */
+export function isSignedIn(): Promise<boolean> {
+  return getBoolPreference('login');
 }
 
 /** Keeps a token the service handed out in place of the current one (the player stays as signed in as before). */

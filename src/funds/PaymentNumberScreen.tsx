@@ -2,11 +2,12 @@ import { useState, type CSSProperties } from 'react';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { saveStringPreference } from '../core/preferences';
 import { currentSession, isCurrentSession, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
+import { readStoredTexts } from '../core/useStoredTexts';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { barOverBody } from '../core/ui/screenStyles';
@@ -43,7 +44,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
   const [busy, setBusy] = useState(false);
 
   useScreenLoad({
-    load: async () => (await getStringPreference(key)) ?? '',
+    load: async () => (await readStoredTexts([key]))[key],
     // What the player has typed meanwhile wins over the stored number.
     apply: (stored) => setNumber((typed) => typed || stored),
     failureLabel: 'PaymentNumber preferences error: ',

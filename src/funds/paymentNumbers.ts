@@ -1,11 +1,11 @@
 import { updateGooglePayNumber, updatePaytmNumber, updatePhonePeNumber } from '../api/operations';
-import type { TextPreferenceKey } from '../core/preferences';
+import type { StoredTextKey } from '../core/useStoredTexts';
 
 /** The UPI apps whose number the player keeps for withdrawals. */
 export type PaymentApp = 'Google Pay' | 'PhonePe' | 'PayTm';
 
 interface PaymentNumberRow {
-  key: TextPreferenceKey;
+  key: StoredTextKey;
   save: typeof updateGooglePayNumber;
 }
 
