@@ -4,7 +4,6 @@ import { verifyForgotPassword } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { getStringPreference } from '../core/preferences';
 import { currentSession, isCurrentSession, keepSessionToken, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -12,6 +11,8 @@ import { ActionForm } from '../core/ui/ActionForm';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useBackAction } from '../core/ui/useBackAction';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
+import { readStoredTexts } from '../core/useStoredTexts';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
@@ -27,10 +28,9 @@ export function ChangePasswordScreen() {
   const context = useScreenContext();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = useBusyGuard();
 
-  const change = async () => {
-    if (busy) return;
+  const change = async (send: GuardedSend) => {
     if (characterCount(password) < 4) {
       showToast('Enter Minimum 4 character password', context);
       return;
@@ -39,21 +39,19 @@ export function ChangePasswordScreen() {
       showToast('Password not match', context);
       return;
     }
-    setBusy(true);
+    send.showBusy();
     const session = currentSession();
     try {
       // The signed-in session names the player whose password changes.
       const token = await sessionToken();
-      const mobile = (await getStringPreference('userNumber')) ?? '';
+      const mobile = (await readStoredTexts(['userNumber'])).userNumber;
       const answer = await verifyForgotPassword({ token, values: { mobile, password: confirm }, context });
       // The new token is a credential: the line shows four asterisks in its place.
       log('Token ', '****');
       // Signed out meanwhile: the new token must not sign the phone back in.
       if (isCurrentSession(session)) void keepSessionToken(answer.data.token);
-      setBusy(false);
       if (context.isMounted()) navigator.pop();
     } catch (error) {
-      setBusy(false);
       showToast('Something went Wrong', context);
       log('createPassApiError: ', error);
     }
@@ -69,12 +67,12 @@ export function ChangePasswordScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Change Password" balance="0" onBack={back} />
+      <BalanceAppBar title="Change Password" onBack={back} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <AuthScreenFrame busy={busy}>
+        <AuthScreenFrame busy={guard.busy}>
           <ActionForm
             label="Change Password"
-            onSubmit={() => void change()}
+            onSubmit={() => void guard.run(change)}
             style={{ margin: '0 12px', display: 'flex', flexDirection: 'column' }}
           >
             <AuthScreenHeader margin="30px 0" />

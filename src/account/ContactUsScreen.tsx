@@ -6,6 +6,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { useEffect, type ReactNode } from 'react';
 import whatsAppIcon from '../assets/icons/whatsapp.svg';
 import logo from '../assets/images/logo.png';
+import { readAccountStatus } from '../api/records';
 import { colours } from '../core/colours';
 import { launchPhoneDialer, openContactLink, openWhatsAppChat } from '../core/links';
 import { log } from '../core/log';
@@ -56,7 +57,7 @@ export function ContactUsScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Contact Us" balance="0" onBack={back} />
+      <BalanceAppBar title="Contact Us" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0', background: colours.navy }}>
           <img src={logo} alt="Velmora" style={{ height: 80, display: 'block' }} />
@@ -96,7 +97,7 @@ export function ContactUsScreen() {
             text={contacts.adminTelegram}
             onClick={launch(() => openContactLink(contacts.adminTelegram, 'Could not launch Telegram.'))}
           />
-          {contacts.activeUser === '1' && (
+          {readAccountStatus(contacts.activeUser) === 'active' && (
             <ContactCard
               kind="Withdrawal proof"
               icon={<VerifiedIcon />}

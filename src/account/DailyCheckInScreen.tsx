@@ -14,6 +14,7 @@ import { currentSession, sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { useStoredTexts } from '../core/useStoredTexts';
 import { makeTransactionReference } from '../funds/makeTransactionReference';
 
@@ -74,6 +75,7 @@ export function DailyCheckInScreen() {
   const context = useScreenContext();
   const stored = useStoredTexts(checkInKeys, 'checkInReadError ');
   const balance = useBalance();
+  const guard = useBusyGuard();
   const [state, dispatch] = useReducer(reduce, undefined, (): State => ({
     now: Date.now(),
     earned: '0',
@@ -96,7 +98,7 @@ export function DailyCheckInScreen() {
   useSystemBack(close);
 
   const checkIn = async () => {
-    if (stored === undefined || pending || state.busy) return;
+    if (stored === undefined || pending) return;
     const reward = Math.floor(Math.random() * 901) + 100;
     const now = new Date();
     const date = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
@@ -125,7 +127,7 @@ export function DailyCheckInScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
-      <BalanceAppBar title="Daily Check-In" balance={balance ?? '0'} onBack={close} />
+      <BalanceAppBar title="Daily Check-In" balance={balance} onBack={close} />
       <div
         style={{
           flex: 1,
@@ -157,7 +159,7 @@ export function DailyCheckInScreen() {
           </>
         )}
         <ButtonBase
-          onClick={() => void checkIn()}
+          onClick={() => void guard.run(checkIn)}
           disabled={stored === undefined || pending}
           aria-label="Check In"
           aria-busy={state.busy}

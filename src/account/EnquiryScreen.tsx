@@ -27,7 +27,7 @@ export function EnquiryScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Enquiry" balance="0" onBack={back} />
+      <BalanceAppBar title="Enquiry" onBack={back} />
       {/* The service takes no enquiries: sending does nothing. */}
       <ActionForm
         label="Enquiry"

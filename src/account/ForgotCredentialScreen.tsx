@@ -7,6 +7,7 @@ import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -25,34 +26,31 @@ export function ForgotCredentialScreen() {
   const whatsAppNumber = routeText(args, 'whatsAppNo');
   const { adminMessage } = useAdminContact();
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = useBusyGuard();
 
-  const askForCode = async () => {
-    if (busy) return;
+  const askForCode = async (send: GuardedSend) => {
     if (characterCount(mobile) < 10) {
       showToast('Invalid Number', context);
       return;
     }
-    setBusy(true);
+    send.showBusy();
     try {
       const answer = await (from === 'forgotPassToOtp'
         ? forgotPassword({ values: { mobile }, context })
         : forgotPin({ values: { mobile }, context }));
       if (!context.isMounted()) return;
-      setBusy(false);
       if (answer.status === 'success')
         void navigator.push('/otp', { userNumber: mobile, whatsAppNo: whatsAppNumber, from });
     } catch (error) {
-      setBusy(false);
       showToast('Something went wrong', context);
       log('forgotPassApiError: ', error);
     }
   };
 
   return (
-    <AuthScreenFrame busy={busy} heading={from === 'forgotPassToOtp' ? 'Forgot password' : 'Forgot PIN'}>
+    <AuthScreenFrame busy={guard.busy} heading={from === 'forgotPassToOtp' ? 'Forgot password' : 'Forgot PIN'}>
       <AuthScreenHeader margin="60px 0 30px" />
-      <ActionForm label="Get a code" onSubmit={() => void askForCode()} style={{ margin: '12px 12px 25px' }}>
+      <ActionForm label="Get a code" onSubmit={() => void guard.run(askForCode)} style={{ margin: '12px 12px 25px' }}>
         <AuthTextField
           hint="Enter Mobile Number"
           hintColour={colours.navy}

@@ -7,6 +7,7 @@ import { keepSessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -58,10 +59,9 @@ export function NewCredentialScreen() {
   const contact = useAdminContact();
   const [value, setValue] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = useBusyGuard();
 
-  const save = async () => {
-    if (busy) return;
+  const save = async (send: GuardedSend) => {
     if (characterCount(value) < 4) {
       showToast(mode.tooShort, context);
       return;
@@ -70,18 +70,16 @@ export function NewCredentialScreen() {
       showToast(mode.mismatch, context);
       return;
     }
-    setBusy(true);
+    send.showBusy();
     try {
       const answer = await (isPassword
         ? verifyForgotPassword({ token, values: { mobile, password: value }, context })
         : createPin({ token, values: { mobile, pin: value }, context }));
       if (!context.isMounted()) return;
       void keepSessionToken(answer.data.token);
-      setBusy(false);
       // Only the next screen stays: back from there leaves the app, never the recovery screens.
       navigator.replaceAll(mode.next);
     } catch (error) {
-      setBusy(false);
       showToast('Something went Wrong', context);
       log('createPassApiError: ', error);
     }
@@ -97,10 +95,10 @@ export function NewCredentialScreen() {
   };
 
   return (
-    <AuthScreenFrame busy={busy}>
+    <AuthScreenFrame busy={guard.busy}>
       <AuthScreenHeader margin="30px 0" />
       <h1 style={{ margin: '0 12px 20px', color: colours.white, fontSize: 18, fontWeight: 700 }}>{mode.title}</h1>
-      <ActionForm label={mode.title} onSubmit={() => void save()}>
+      <ActionForm label={mode.title} onSubmit={() => void guard.run(save)}>
         <AuthTextField
           {...field}
           hint={mode.hint}

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
 import { resendOtp, verifyOtp, verifyUser } from '../api/operations/account';
 import { RecordReadError } from '../api/records';
 import { colours } from '../core/colours';
@@ -8,6 +7,7 @@ import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
 import { openHome, startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthScreenHeader } from './AuthScreenHeader';
@@ -33,16 +33,14 @@ export function OtpVerificationScreen() {
   const mobile = routeText(args, 'userNumber');
   const contact = useAdminContact();
   const { seconds, restart } = useCountdown(resendWaitSeconds);
-  const [busy, setBusy] = useState(false);
+  const guard = useBusyGuard();
 
-  const verify = async (code: string) => {
-    if (busy) return;
-    setBusy(true);
+  const verify = async (code: string, send: GuardedSend) => {
+    send.showBusy();
     try {
       if (from === 'signUpToOtp') {
         const answer = await verifyUser({ values: { mobile, otp: code }, context });
         if (!context.isMounted()) return;
-        setBusy(false);
         startSession(answer.data.token);
         openHome(navigator, answer.data.token, 'signup');
       } else {
@@ -50,34 +48,29 @@ export function OtpVerificationScreen() {
         if (!context.isMounted()) return;
         log('Token ', '****');
         showToast(answer.message, context);
-        setBusy(false);
         void navigator.push('/createNewPass', { token: answer.data.token, userNumber: mobile, from });
       }
     } catch (error) {
-      setBusy(false);
       if (answerHadNoData(error)) showToast('Invalid Otp', context);
       log('ApiError: ', error);
     }
   };
 
-  const resend = async () => {
-    if (busy) return;
-    setBusy(true);
+  const resend = async (send: GuardedSend) => {
+    send.showBusy();
     try {
       const answer = await resendOtp({ values: { mobile }, context });
       if (!context.isMounted()) return;
       showToast(answer.message, context);
-      setBusy(false);
       restart();
     } catch (error) {
-      setBusy(false);
       showToast('Something went wrong', context);
       log('ApiError: ', error);
     }
   };
 
   return (
-    <AuthScreenFrame busy={busy}>
+    <AuthScreenFrame busy={guard.busy}>
       <AuthScreenHeader margin="30px 0" />
       <h1 style={{ margin: 0, textAlign: 'center', color: colours.white, fontSize: 24, fontWeight: 700 }}>
         Verification Code
@@ -87,7 +80,7 @@ export function OtpVerificationScreen() {
         {'We have sent the verification code to\nYour Mobile Number'}
       </p>
       <div style={{ height: 16 }} />
-      <OtpCodeField onComplete={(code) => void verify(code)} />
+      <OtpCodeField onComplete={(code) => void guard.run((send) => verify(code, send))} />
       <div style={{ height: 10 }} />
       <div style={{ alignSelf: 'center', width: 'calc(100% / 1.6)', display: 'flex', justifyContent: 'flex-end' }}>
         {seconds > 0 ? (
@@ -95,7 +88,7 @@ export function OtpVerificationScreen() {
             Resend OTP in <strong style={{ fontWeight: 700 }}>{seconds}</strong> seconds
           </span>
         ) : (
-          <ButtonBase onClick={() => void resend()} sx={{ ...white16, padding: '4px 0' }}>
+          <ButtonBase onClick={() => void guard.run(resend)} sx={{ ...white16, padding: '4px 0' }}>
             Resend OTP?
           </ButtonBase>
         )}

@@ -16,6 +16,7 @@ import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { screenColumn } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { useBackAction } from '../core/ui/useBackAction';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { useStoredTexts, type StoredTexts } from '../core/useStoredTexts';
 
 const profileKeys = ['userName', 'userNumber', 'userMail'] as const;
@@ -60,7 +61,7 @@ export function ProfileScreen() {
   const stored = useStoredTexts(profileKeys, 'profileReadError ');
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Profile" balance="0" onBack={back} />
+      <BalanceAppBar title="Profile" onBack={back} />
       {stored && <ProfileForm stored={stored} />}
     </div>
   );
@@ -68,12 +69,12 @@ export function ProfileScreen() {
 
 function ProfileForm({ stored }: { stored: ProfileTexts }) {
   const context = useScreenContext();
+  const guard = useBusyGuard();
   const [state, dispatch] = useReducer(reduce, stored, (texts): State => {
     return { name: texts.userName, email: texts.userMail, editing: false, busy: false };
   });
 
   const submit = async () => {
-    if (state.busy) return;
     if (state.name === '') {
       showToast('Please Enter Your Name', context);
       return;
@@ -127,7 +128,7 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
             label="Your profile"
             // Enter in the read-only fields sends nothing: only the edit mode has a submit button.
             onSubmit={() => {
-              if (state.editing) void submit();
+              if (state.editing) void guard.run(submit);
             }}
           >
             <ProfileTextField

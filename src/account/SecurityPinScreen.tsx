@@ -4,6 +4,7 @@ import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import { openHome, sessionToken, startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
 import { HomeScreen } from '../markets/screens';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -21,32 +22,28 @@ export function SecurityPinScreen() {
   const context = useScreenContext();
   const contact = useAdminContact();
   const [entered, setEntered] = useState<readonly string[]>([]);
-  const [busy, setBusy] = useState(false);
-  // Taps in one task all see the same render: the digits and the check in flight are read from refs.
+  // Taps in one task all see the same render: the digits and the check in flight are read at the tap.
   const digits = useRef<readonly string[]>([]);
-  const checking = useRef(false);
+  const guard = useBusyGuard();
   const show = (next: readonly string[]) => {
     digits.current = next;
     setEntered(next);
   };
-  const startOver = () => {
-    checking.current = false;
-    show([]);
-  };
   // The dashboard opens on the fourth key: fetch its code while the PIN is typed.
   useEffect(() => HomeScreen.preload(), []);
 
-  const verify = async (pin: string) => {
-    setBusy(true);
+  const verify = async (pin: string, send: GuardedSend) => {
+    send.showBusy();
     try {
       const token = await sessionToken();
       const answer = await loginWithPin({ token, values: { pin }, context });
       if (!context.isMounted()) return;
-      setBusy(false);
       if (answer.status !== 'success') {
-        startOver();
+        show([]);
         return;
       }
+      // The dashboard takes the place of this screen: no key counts meanwhile.
+      send.keep();
       const session = answer.data.token;
       startSession(session);
       updatePushToken({ token: session }).then(
@@ -55,14 +52,13 @@ export function SecurityPinScreen() {
       );
       openHome(navigator, session, 'login');
     } catch (error) {
-      setBusy(false);
-      startOver();
+      show([]);
       log('pinApiError: ', error);
     }
   };
 
   const press = (key: PinKey) => {
-    if (busy || checking.current) return;
+    if (guard.held()) return;
     if (key === 'C') {
       show([]);
     } else if (key === 'X') {
@@ -72,14 +68,14 @@ export function SecurityPinScreen() {
       show(next);
       // The last digit checks at once: there is no confirm key.
       if (next.length === pinLength) {
-        checking.current = true;
-        void verify(next.join(''));
+        const pin = next.join('');
+        void guard.run((send) => verify(pin, send));
       }
     }
   };
 
   return (
-    <AuthScreenFrame busy={busy} heading="Security PIN">
+    <AuthScreenFrame busy={guard.busy} heading="Security PIN">
       <AuthScreenHeader margin="20px 0" />
       <PinPositionBoxes count={entered.length} />
       <TextLinkButton

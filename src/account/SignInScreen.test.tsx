@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
@@ -25,6 +25,18 @@ async function signIn(
 }
 
 describe('sign-in screen', () => {
+  it('two taps on LOGIN in one task send one "/login"', async () => {
+    const login = answer('/login', ok({ data: { token: 'tok-1' } }));
+    await renderScreen(<SignInScreen />, { handlers: [login.handler], routes: signInRoutes });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter Mobile Number' }), '9876543210');
+    await userEvent.type(screen.getByLabelText('Enter Password'), 'demo1234');
+    const button = screen.getByRole('button', { name: 'LOGIN' });
+    // One act is one task: the second tap comes before any re-render.
+    act(() => [1, 2].forEach(() => button.click()));
+    expect(await shownRoute()).toBe('/securityPin {}');
+    expect(login.seen).toHaveLength(1);
+  });
+
   it.each([
     { mobile: '987654321', password: '12', toast: 'Invalid Number' },
     { mobile: '', password: 'demo1234', toast: 'Invalid Number' },

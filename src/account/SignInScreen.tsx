@@ -9,6 +9,7 @@ import { startSession } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -26,10 +27,9 @@ export function SignInScreen() {
   const contact = useAdminContact();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = useBusyGuard();
 
-  const signIn = async () => {
-    if (busy) return;
+  const signIn = async (send: GuardedSend) => {
     if (characterCount(mobile) < 10) {
       showToast('Invalid Number', context);
       return;
@@ -38,11 +38,10 @@ export function SignInScreen() {
       showToast('Enter Minimum 4 character password', context);
       return;
     }
-    setBusy(true);
+    send.showBusy();
     try {
       const answer = await loginWithPassword({ values: { mobile, password }, context });
       if (!context.isMounted()) return;
-      setBusy(false);
       if (answer.status === 'success') {
         startSession(answer.data.token);
         void navigator.push('/securityPin');
@@ -50,16 +49,19 @@ export function SignInScreen() {
         showToast(answer.message, context);
       }
     } catch (error) {
-      setBusy(false);
       log('loginApiError: ', error);
     }
   };
 
   return (
-    <AuthScreenFrame busy={busy} heading="Sign in">
+    <AuthScreenFrame busy={guard.busy} heading="Sign in">
       <div style={{ margin: '12px 12px 0' }}>
         <AuthScreenHeader margin="50px 0 30px" />
-        <ActionForm label="Sign in" onSubmit={() => void signIn()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <ActionForm
+          label="Sign in"
+          onSubmit={() => void guard.run(signIn)}
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
           <AuthTextField
             hint="Enter Mobile Number"
             icon={<PhoneIcon />}

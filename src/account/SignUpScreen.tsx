@@ -10,6 +10,7 @@ import { useNavigator } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
+import { useBusyGuard, type GuardedSend } from '../core/useBusyGuard';
 import { AdminWhatsAppButton } from './AdminWhatsAppButton';
 import { AuthActionButton } from './AuthActionButton';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -41,37 +42,34 @@ export function SignUpScreen() {
   const context = useScreenContext();
   const contact = useAdminContact();
   const [entries, setEntries] = useState<Entries>({ name: '', mobile: '', password: '', pin: '' });
-  const [busy, setBusy] = useState(false);
+  const guard = useBusyGuard();
   const set = (key: keyof Entries) => (text: string) => setEntries((was) => ({ ...was, [key]: text }));
 
-  const register = async () => {
-    if (busy) return;
+  const register = async (send: GuardedSend) => {
     const problem = firstProblem(entries);
     if (problem !== undefined) {
       showToast(problem, context);
       return;
     }
-    setBusy(true);
+    send.showBusy();
     try {
       const answer = await signUp({
         values: { full_name: entries.name, mobile: entries.mobile, password: entries.password, pin: entries.pin },
         context,
       });
       if (!context.isMounted()) return;
-      setBusy(false);
       if (answer.status === 'success') void navigator.push('/otp', { userNumber: entries.mobile, from: 'signUpToOtp' });
     } catch (error) {
-      setBusy(false);
       showToast('Something went Wrong', context);
       log('loginApiError: ', error);
     }
   };
 
   return (
-    <AuthScreenFrame busy={busy} heading="Sign up">
+    <AuthScreenFrame busy={guard.busy} heading="Sign up">
       <div style={{ margin: '12px 12px 0' }}>
         <AuthScreenHeader margin="50px 0 20px" />
-        <ActionForm label="Sign up" onSubmit={() => void register()}>
+        <ActionForm label="Sign up" onSubmit={() => void guard.run(register)}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
             <AuthTextField
               hint="Enter Your Name"

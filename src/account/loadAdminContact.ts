@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { getStringPreference } from '../core/preferences';
 import { useScreenLoad } from '../core/useScreenLoad';
+import { readStoredText } from '../core/useStoredTexts';
 
 export interface AdminContact {
   readonly whatsAppNumber: string;
@@ -15,9 +15,9 @@ export const emptyAdminContact: AdminContact = { whatsAppNumber: '', adminMessag
  * Undefined when not even the number is stored.
  */
 export async function loadAdminContact(): Promise<AdminContact | undefined> {
-  const whatsAppNumber = await getStringPreference('whatsAppNumber');
+  const whatsAppNumber = await readStoredText('whatsAppNumber');
   if (whatsAppNumber === undefined) return undefined;
-  const adminMessage = await getStringPreference('adminMessage');
+  const adminMessage = await readStoredText('adminMessage');
   return { whatsAppNumber, adminMessage: adminMessage ?? '' };
 }
 

@@ -4,8 +4,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { log } from '../core/log';
 import { NavigatorProvider } from '../core/navigation';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { getBoolPreference } from '../core/preferences';
-import { setHomeScreen, setSessionEndScreen } from '../core/session';
+import { isSignedIn, setHomeScreen, setSessionEndScreen } from '../core/session';
 import { ToastHost } from '../core/toast';
 import { lockPortrait } from '../platform/orientation';
 import { HomeScreen } from '../markets/screens';
@@ -31,7 +30,7 @@ export function App() {
   useEffect(() => {
     lockPortrait();
     LoadingOverlay.preload();
-    getBoolPreference('login').then(setSignedIn, (error: unknown) => log('loginFlagReadError ', error));
+    isSignedIn().then(setSignedIn, (error: unknown) => log('loginFlagReadError ', error));
   }, []);
   return (
     <ThemeProvider theme={theme}>

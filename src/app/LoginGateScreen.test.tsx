@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
+import { currentSession, isCurrentSession } from '../core/session';
 import { answer, apiUrl } from '../test/api';
 import { appDetailsData } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
@@ -73,7 +74,8 @@ describe('entry gate', () => {
     expect(screen.getByTitle('Velmora')).toHaveAttribute('src', 'https://velmora.test/app');
   });
 
-  it('a "505" clears the preferences, asks again with an empty token and routes on signed out', async () => {
+  it('a "505" ends the session, clears the preferences, asks again with an empty token and routes on signed out', async () => {
+    const before = currentSession();
     const tokens: Array<string | null> = [];
     const handler = http.post(apiUrl('/app_details'), ({ request }) => {
       tokens.push(request.headers.get('token'));
@@ -84,6 +86,8 @@ describe('entry gate', () => {
       prefs: { token: 'stale', login: true, userName: 'A' },
     });
     await waitFor(() => expect(tokens).toEqual(['stale', '']));
+    // An answer of the ended session arriving now would store nothing.
+    expect(isCurrentSession(before)).toBe(false);
     await expect(getBoolPreference('login')).resolves.toBe(false);
     await expect(getStringPreference('userName')).resolves.toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(2100));

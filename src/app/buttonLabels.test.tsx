@@ -24,7 +24,15 @@ function shownLabel(element: HTMLElement): string {
 }
 
 const menu = (
-  <SideMenuDrawer open onClose={none} mobileNumber="" appLink="" shareMessage="" accountStatus="1" onFunds={none} />
+  <SideMenuDrawer
+    open
+    onClose={none}
+    mobileNumber=""
+    appLink=""
+    shareMessage=""
+    accountStatus="active"
+    onFunds={none}
+  />
 );
 
 describe.each<{ piece: string; view: ReactElement; before?: string; buttons: Record<string, string> }>([

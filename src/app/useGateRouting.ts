@@ -3,8 +3,9 @@ import type { AppDetailsData } from '../api/records';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
 import type { LazyScreen } from '../core/navigation/lazyScreen';
-import { clearPreferences, saveBoolPreference, saveStringPreference } from '../core/preferences';
+import { saveStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
+import { endSession } from '../core/session';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { SecurityPinScreen, SignUpScreen } from '../account/screens';
 import { ChartPage } from '../markets/screens';
@@ -49,8 +50,7 @@ export function useGateRouting(signedIn: boolean | undefined): void {
     if (!outcome) return undefined;
     if ('error' in outcome) throw outcome.error;
     if (outcome.answer.code !== '505' || !context.isMounted()) return outcome;
-    void saveBoolPreference('login', false);
-    void clearPreferences();
+    endSession();
     // The session is gone: whatever the gate was given, it now routes as signed out.
     signedOutByService.current = true;
     if (restarts < maxSessionRestarts) return ask(restarts + 1);

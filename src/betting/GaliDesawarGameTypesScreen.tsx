@@ -40,7 +40,7 @@ export function GaliDesawarGameTypesScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title={marketName} balance="0" onBack={leave} />
+      <BalanceAppBar title={marketName} onBack={leave} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
         <GameTypeRows rows={rows} onChoose={(gameType) => void choose(gameType)} />
       </div>

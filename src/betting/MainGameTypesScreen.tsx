@@ -9,13 +9,13 @@ import halfSangam from '../assets/icons/a6.png';
 import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
 import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
-import { getBoolPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { GameTypeTile } from '../core/ui/GameTypeTile';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useScreenLoad } from '../core/useScreenLoad';
+import { readStoredTexts } from '../core/useStoredTexts';
 import type { MainGameType } from './mainBidForm';
 import { MainBidScreen } from './screens';
 
@@ -59,7 +59,7 @@ export function MainGameTypesScreen() {
   const [ready, setReady] = useState(false);
 
   useScreenLoad({
-    load: () => getBoolPreference('vipStatus'),
+    load: async () => (await readStoredTexts(['vipStatus'])).vipStatus,
     apply: (vipStatus) => {
       setVip(vipStatus);
       setReady(true);
@@ -87,7 +87,7 @@ export function MainGameTypesScreen() {
 
   return (
     <div style={styles.screen}>
-      <BalanceAppBar title={marketName} balance="0" onBack={leave} />
+      <BalanceAppBar title={marketName} onBack={leave} />
       <div style={styles.grid}>
         {ready &&
           shownRows.map((row) => (

@@ -39,7 +39,7 @@ export function StarlineGameTypesScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title={marketName} balance="0" onBack={back} />
+      <BalanceAppBar title={marketName} onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
         <GameTypeRows rows={rows} onChoose={choose} />
       </div>

@@ -1,10 +1,11 @@
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import type { placeBids } from '../api/operations/bids';
 import { keepBalance, useBalance } from '../core/balance';
 import { log } from '../core/log';
 import { currentSession, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { useScreenLoad } from '../core/useScreenLoad';
 import type { AddOutcome } from './bidRules';
 import { bidListReducer, bidTotal, initialBidList, shownBalance, type BidListState } from './bidListReducer';
@@ -55,8 +56,8 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   const [state, dispatch] = useReducer(bidListReducer<I, F>, fields, initialBidList<I, F>);
   const balance = useBalance();
   const startingBalance = balance ?? '';
-  // Read and set in the same tick as the tap, so two quick taps can never both send.
-  const submitting = useRef(false);
+  // Held from the tap until the service answers, so two quick taps can never both send.
+  const guard = useBusyGuard();
 
   useScreenLoad({
     load: async () => ({ token: await sessionToken() }),
@@ -68,14 +69,14 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
     const session = currentSession();
     try {
       const answer = await send.place({ token, values: { game_bids: send.write(bids) }, context });
-      submitting.current = false;
+      guard.release();
       // A refusal places nothing: the bids stay for the player to correct and send again.
       const placed = answer.status === 'success';
       if (placed) keepBalance(balanceAfter, session);
       dispatch({ type: 'settled', placed });
       if (placed && context.isMounted()) send.onPlaced(balanceAfter);
     } catch (error) {
-      // The bids may have been placed: the submitting flag stays so they are not sent twice.
+      // The bids may have been placed: the guard stays held so they are not sent twice.
       dispatch({ type: 'settled', placed: false });
       log('BidPlacedApiError ', error);
     }
@@ -91,8 +92,7 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   // The sheet's Submit: closes it and sends the list, unless an attempt is still unsettled.
   const submit = () => {
     closeSheet();
-    if (submitting.current) return;
-    submitting.current = true;
+    if (!guard.take()) return;
     dispatch({ type: 'sending' });
     void run(state.token, state.bids, shown);
   };

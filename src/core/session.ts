@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Navigator } from './navigation/types';
 import {
   clearPreferences,
+  getBoolPreference,
   getStringPreference,
   preferencesSettled,
   saveBoolPreference,
@@ -28,6 +29,11 @@ export function setHomeScreen(build: (token: string, from: HomeOrigin) => ReactE
 /** The token of the session, "" when none is stored. The one way a screen reads it. */
 export async function sessionToken(): Promise<string> {
   return (await getStringPreference('token')) ?? '';
+}
+
+/** The "login" flag: whether the phone was left signed in; false when it was never set. */
+export function isSignedIn(): Promise<boolean> {
+  return getBoolPreference('login');
 }
 
 /** Keeps a token the service handed out in place of the current one (the player stays as signed in as before). */
@@ -58,13 +64,25 @@ export function openHome(navigator: Navigator, token: string, from: HomeOrigin):
   navigator.replaceAll(homeScreen(token, from));
 }
 
+/** "login" set to false and every preference cleared; neither is waited for. */
+function forgetSession(): void {
+  void saveBoolPreference('login', false);
+  void clearPreferences();
+}
+
+/** Ends the session where the player stands (the gate, told by the service): no screen changes. */
+export function endSession(): void {
+  // At once, so an answer still on its way stores nothing of the old session.
+  session += 1;
+  forgetSession();
+}
+
 /** Signs the player out and leaves exactly one route: the entry gate, signed out. */
 export async function endSessionAndReturnToGate(context: ScreenContext): Promise<void> {
   // At once, so an answer still on its way stores nothing of the old session.
   session += 1;
   await preferencesSettled();
-  void saveBoolPreference('login', false);
-  void clearPreferences();
+  forgetSession();
   if (!context.isMounted() || !context.navigator || !gateScreen) return;
   context.navigator.replaceAll(gateScreen());
 }

@@ -93,7 +93,7 @@ export function AddFundMethodScreen(props: Props) {
 
   return (
     <div style={{ ...screenColumn, background: colours.depositPage }}>
-      <BalanceAppBar title="Add Fund Method" balance="0" onBack={back} />
+      <BalanceAppBar title="Add Fund Method" onBack={back} />
       <Tabs
         value={selected}
         onChange={(_, index: number) => choose(index)}

@@ -23,7 +23,7 @@ import {
   type BankEntry,
 } from './bankDetailsForm';
 import { BoxedInput } from './BoxedInput';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { ActionForm } from '../core/ui/ActionForm';
 
 const storedKeys = bankPreferenceKeys.map(([, key]) => key);
@@ -56,7 +56,7 @@ export function BankDetailsScreen() {
   const change = (entry: BankEntry) => (text: string) => setEntries((was) => ({ ...was, [entry]: text }));
 
   const submit = () =>
-    guard(async () => {
+    guard.run(async () => {
       const problem = bankDetailsProblem(entries);
       if (problem !== undefined) {
         showToast(problem, context);
@@ -92,7 +92,7 @@ export function BankDetailsScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Bank Details" balance="0" onBack={back} />
+      <BalanceAppBar title="Bank Details" onBack={back} />
       <ActionForm
         onSubmit={() => void submit()}
         style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', padding: '16px 16px 24px' }}

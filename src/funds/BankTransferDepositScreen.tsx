@@ -4,7 +4,7 @@ import { parseBankDepositJson, type BankDepositDetails } from '../api/records';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { useScreenLoad } from '../core/useScreenLoad';
-import { getStringPreference } from '../core/preferences';
+import { readStoredTexts } from '../core/useStoredTexts';
 import { BankDetailRow } from './BankDetailRow';
 import { DepositTabFrame } from './DepositTabFrame';
 import { DepositTextField } from './DepositTextField';
@@ -53,7 +53,7 @@ export function BankTransferDepositScreen({ amount }: { amount: string }) {
   useScreenLoad({
     load: async () => ({
       token: await sessionToken(),
-      details: parseBankDepositJson((await getStringPreference('bankAccount')) ?? ''),
+      details: parseBankDepositJson((await readStoredTexts(['bankAccount'])).bankAccount),
     }),
     apply: (start) => {
       setToken(start.token);

@@ -103,7 +103,7 @@ export function FundsScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
-      <BalanceAppBar title="Funds" balance="0" onBack={leave} />
+      <BalanceAppBar title="Funds" onBack={leave} />
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
         {rows.map((row) => (
           <MenuRowTile

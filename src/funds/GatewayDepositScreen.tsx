@@ -6,6 +6,7 @@ import { log } from '../core/log';
 import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { SubmitButton } from '../core/ui/SubmitButton';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { onAppResumed } from '../platform/lifecycle';
 import { DepositTabFrame } from './DepositTabFrame';
@@ -32,7 +33,9 @@ export function GatewayDepositScreen({ amount, option }: Props) {
   const context = useScreenContext();
   const [flags, setFlags] = useState<Flags>({ busy: false, submitEnabled: true });
   // Read by the return-to-foreground listener, so kept outside the rendered state.
-  const session = useRef({ token: '', transactionId: '', launched: false, submitEnabled: true });
+  const session = useRef({ token: '', transactionId: '', launched: false });
+  // Held from the tap until a report on return settles: a failed launch keeps Submit disabled.
+  const guard = useBusyGuard();
   const result = useDepositResult({ walletOpens: true, successSuffix: '!' });
 
   const setBusy = (busy: boolean) => setFlags((earlier) => ({ ...earlier, busy }));
@@ -49,7 +52,7 @@ export function GatewayDepositScreen({ amount, option }: Props) {
     const { token, transactionId } = session.current;
     const outcome = await reportGatewayDeposit(token, context, amount, transactionId, option);
     if (!context.isMounted()) return;
-    session.current.submitEnabled = true;
+    guard.release();
     setFlags({ busy: false, submitEnabled: true });
     if (outcome.kind === 'success') session.current.launched = false;
     result.show(outcome);
@@ -88,8 +91,7 @@ export function GatewayDepositScreen({ amount, option }: Props) {
   };
 
   const submit = () => {
-    if (!session.current.submitEnabled) return;
-    session.current.submitEnabled = false;
+    if (!guard.take()) return;
     session.current.launched = true;
     setFlags({ busy: true, submitEnabled: false });
     // The page opens at the tap: a slow answer would come after the browser stops allowing it.

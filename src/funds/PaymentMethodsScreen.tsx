@@ -23,7 +23,7 @@ export function PaymentMethodsScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.white }}>
-      <BalanceAppBar title="Payment Methods" balance="0" onBack={back} />
+      <BalanceAppBar title="Payment Methods" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
         {cards.map((card) => (
           <ButtonBase

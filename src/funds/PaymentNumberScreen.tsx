@@ -2,18 +2,19 @@ import { useState, type CSSProperties } from 'react';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator } from '../core/navigation';
-import { getStringPreference, saveStringPreference } from '../core/preferences';
+import { saveStringPreference } from '../core/preferences';
 import { currentSession, isCurrentSession, sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useScreenLoad } from '../core/useScreenLoad';
+import { readStoredTexts } from '../core/useStoredTexts';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { barOverBody } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BoxedInput } from './BoxedInput';
 import { paymentNumbers, type PaymentApp } from './paymentNumbers';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { ActionForm } from '../core/ui/ActionForm';
 
 const numberLength = 10;
@@ -43,14 +44,14 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
   const [busy, setBusy] = useState(false);
 
   useScreenLoad({
-    load: async () => (await getStringPreference(key)) ?? '',
+    load: async () => (await readStoredTexts([key]))[key],
     // What the player has typed meanwhile wins over the stored number.
     apply: (stored) => setNumber((typed) => typed || stored),
     failureLabel: 'PaymentNumber preferences error: ',
   });
 
   const submit = () =>
-    guard(async () => {
+    guard.run(async () => {
       if (number === '') {
         showToast(`Please Enter Your ${label} Number`, context);
         return;
@@ -80,7 +81,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title={label} balance="0" onBack={() => navigator.pop(true)} />
+      <BalanceAppBar title={label} onBack={() => navigator.pop(true)} />
       <ActionForm onSubmit={() => void submit()} style={{ flex: 1, overflowY: 'auto' }}>
         <div style={card}>
           <BoxedInput

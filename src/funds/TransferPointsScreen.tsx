@@ -14,7 +14,7 @@ import { barOverBody } from '../core/ui/screenStyles';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BoxedInput } from './BoxedInput';
 import { initialTransferState, transferReducer } from './transferState';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { wholeNumber } from './withdrawForm';
 import { ActionForm } from '../core/ui/ActionForm';
 
@@ -35,7 +35,7 @@ export function TransferPointsScreen() {
   useSystemBack(leave);
 
   const verify = () =>
-    guard(async () => {
+    guard.run(async () => {
       if (state.mobile.length < mobileLength) return;
       const number = state.mobile;
       dispatch({ type: 'loading' });
@@ -54,7 +54,7 @@ export function TransferPointsScreen() {
     });
 
   const send = () =>
-    guard(async () => {
+    guard.run(async () => {
       if (!verified) return;
       const { points, verifiedNumber } = state;
       const session = currentSession();
@@ -84,7 +84,7 @@ export function TransferPointsScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Transfer Points" balance={balance ?? '0'} onBack={leave} />
+      <BalanceAppBar title="Transfer Points" balance={balance} onBack={leave} />
       <ActionForm
         onSubmit={() => void (verified ? send() : verify())}
         style={{ flex: 1, overflowY: 'auto', padding: 30 }}

@@ -5,7 +5,7 @@ import { answer, apiUrl, ok } from '../test/api';
 import { debugLines } from '../test/debugLog';
 import { server } from '../test/server';
 import { heldAnswer, loader, openOver, toastText } from '../test/fundsTestKit';
-import { refreshWait } from '../core/refreshWait';
+import { listRefreshWaitMs } from '../core/refreshWait';
 import { BankDetailsScreen } from './BankDetailsScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -191,7 +191,7 @@ describe('withdraw', () => {
     try {
       act(() => pull(screen.getByRole('list', { name: 'Withdraw statements' })));
       expect(loader()).not.toBeNull();
-      await act(async () => vi.advanceTimersByTimeAsync(refreshWait - 100));
+      await act(async () => vi.advanceTimersByTimeAsync(listRefreshWaitMs - 100));
       expect(statement.calls()).toBe(1);
       await act(async () => vi.advanceTimersByTimeAsync(100));
     } finally {

@@ -17,7 +17,7 @@ import { PullToRefresh } from '../core/ui/PullToRefresh';
 import { barOverBody } from '../core/ui/screenStyles';
 import { BoxedInput } from './BoxedInput';
 import { PaymentNumberScreen } from './screens';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { WithdrawMethodTiles } from './WithdrawMethodTiles';
 import { checkWithdraw, withdrawMethodValue } from './withdrawForm';
 import { WithdrawRequestList } from './WithdrawRequestList';
@@ -105,7 +105,7 @@ export function WithdrawScreen() {
 
   // The withdrawal window is only announced: a request goes out at any hour and the service decides.
   const submit = () =>
-    guard(async () => {
+    guard.run(async () => {
       const check = checkWithdraw(points, state.minimum, state.maximum, state.chosen);
       if (check.kind === 'toast') showToast(check.text, context);
       if (check.kind !== 'send') return;
@@ -126,7 +126,7 @@ export function WithdrawScreen() {
 
   return (
     <div style={{ ...barOverBody, background: colours.white }}>
-      <BalanceAppBar title="Withdraw Points" balance={balance ?? '0'} onBack={leave} />
+      <BalanceAppBar title="Withdraw Points" balance={balance} onBack={leave} />
       <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 24 }}>
           <div style={timesBox}>

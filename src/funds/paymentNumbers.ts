@@ -1,13 +1,13 @@
 import { updateGooglePayNumber, updatePaytmNumber, updatePhonePeNumber } from '../api/operations/funds';
 import type { ApiStatusResponse } from '../api/records';
-import type { TextPreferenceKey } from '../core/preferences';
 import type { ScreenContext } from '../core/screenContext';
+import type { StoredTextKey } from '../core/useStoredTexts';
 
 /** The UPI apps whose number the player keeps for withdrawals. */
 export type PaymentApp = 'Google Pay' | 'PhonePe' | 'PayTm';
 
 interface PaymentNumberRow {
-  key: TextPreferenceKey;
+  key: StoredTextKey;
   /** Sends the number under the app's own field. */
   save: (call: { token: string; number: string; context: ScreenContext }) => Promise<ApiStatusResponse>;
 }

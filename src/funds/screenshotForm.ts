@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { log } from '../core/log';
 import { useScreenContext, type ScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
+import { useBusyGuard } from '../core/useBusyGuard';
 import { copyText } from '../platform/clipboard';
 import type { ReportOutcome } from './depositReport';
 import { screenshotBase64 } from './screenshotReading';
-import { useBusyGuard } from './useBusyGuard';
 
 interface ScreenshotForm {
   file: File | undefined;
@@ -37,22 +36,17 @@ export function copyWithToast(text: string, toast: string, context: ScreenContex
 export function useScreenshotSubmit(show: (outcome: ReportOutcome) => void) {
   const context = useScreenContext();
   const guard = useBusyGuard();
-  const [busy, setBusy] = useState(false);
   const submit = (form: ScreenshotForm, send: (screenshot: string) => Promise<ReportOutcome>) => {
     const checked = checkScreenshotForm(form);
     if ('missing' in checked) {
       showToast(checked.missing, context);
       return;
     }
-    void guard(async () => {
-      setBusy(true);
-      try {
-        const outcome = await send(await screenshotBase64(checked.file));
-        if (context.isMounted()) show(outcome);
-      } finally {
-        setBusy(false);
-      }
+    void guard.run(async ({ showBusy }) => {
+      showBusy();
+      const outcome = await send(await screenshotBase64(checked.file));
+      if (context.isMounted()) show(outcome);
     });
   };
-  return { busy, submit };
+  return { busy: guard.busy, submit };
 }

@@ -8,7 +8,7 @@ import { pullDown } from '../test/pull';
 import { server } from '../test/server';
 import { renderScreen } from '../test/renderScreen';
 import { BidHistoryScreen } from './BidHistoryScreen';
-import { refreshWait } from '../core/refreshWait';
+import { listRefreshWaitMs } from '../core/refreshWait';
 import { WinHistoryScreen } from './WinHistoryScreen';
 
 const today = format(new Date(), 'yyyy-MM-dd');
@@ -168,7 +168,7 @@ describe('BidHistoryScreen and WinHistoryScreen', () => {
     try {
       pullDown(screen.getByRole('list', { name: 'Bids' }));
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(refreshWait - 1));
+      await act(() => vi.advanceTimersByTimeAsync(listRefreshWaitMs - 1));
       expect(seen).toHaveLength(1);
       await act(() => vi.advanceTimersByTimeAsync(1));
     } finally {

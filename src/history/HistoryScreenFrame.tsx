@@ -32,7 +32,7 @@ export function HistoryScreenFrame<T>({ title, source, listLabel, cardHeight, re
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <div style={{ ...screenColumn, background: colours.black }}>
-        <BalanceAppBar title={title} balance="0" onBack={back} />
+        <BalanceAppBar title={title} onBack={back} />
         <div style={body}>
           <div style={{ display: 'flex', gap: 40, padding: '16px 16px 0' }}>
             <HistoryDateBox label="From Date" day={state.fromDay} onDay={setFromDay} />

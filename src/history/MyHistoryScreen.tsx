@@ -75,7 +75,7 @@ export function MyHistoryScreen() {
   const visible = (shown: Shown) => shown === 'always' || stored?.[shown] === 'On';
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="My History" balance="0" onBack={back} />
+      <BalanceAppBar title="My History" onBack={back} />
       <section
         aria-label="Histories"
         style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}

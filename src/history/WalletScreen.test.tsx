@@ -9,7 +9,7 @@ import { closeWithBalance } from '../test/balance';
 import { pullDown } from '../test/pull';
 import { renderScreen } from '../test/renderScreen';
 import { server } from '../test/server';
-import { refreshWait } from '../core/refreshWait';
+import { listRefreshWaitMs } from '../core/refreshWait';
 import { WalletScreen } from './WalletScreen';
 
 vi.mock('../funds/WithdrawScreen', () => ({ WithdrawScreen: () => <h1>Withdraw screen</h1> }));
@@ -161,7 +161,7 @@ describe('WalletScreen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       pullDown(screen.getByRole('list', { name: 'Recent Transactions' }));
-      await act(() => vi.advanceTimersByTimeAsync(refreshWait));
+      await act(() => vi.advanceTimersByTimeAsync(listRefreshWaitMs));
     } finally {
       vi.useRealTimers();
     }
@@ -177,7 +177,7 @@ describe('WalletScreen', () => {
     try {
       pullDown(screen.getByRole('list', { name: 'Recent Transactions' }));
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(refreshWait - 1));
+      await act(() => vi.advanceTimersByTimeAsync(listRefreshWaitMs - 1));
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1));
     } finally {

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import { fetchWalletStatement } from '../api/operations/funds';
-import type { StatementEntry } from '../api/records';
+import { readAccountStatus, type StatementEntry } from '../api/records';
 import addPointsIcon from '../assets/icons/add_funds.png';
 import withdrawIcon from '../assets/icons/withdraw.png';
 import { useBalance } from '../core/balance';
@@ -56,13 +56,13 @@ export function WalletScreen({ status }: { status: string }) {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Wallet" balance="0" onBack={leave} />
+      <BalanceAppBar title="Wallet" onBack={leave} />
       <div style={body}>
         <section aria-label="Available Balance" style={balanceStyle}>
           <div>Available Balance</div>
           <div>{balance || '0'}</div>
         </section>
-        {status !== '4' && (
+        {readAccountStatus(status) !== 'checkIn' && (
           <div style={{ display: 'flex', gap: 16, padding: '16px 16px 0' }}>
             <Shortcut image={withdrawIcon} label="Withdraw" onClick={() => void open(<WithdrawScreen />)} />
             <Shortcut image={addPointsIcon} label="Add Points" onClick={() => void open(<AddPointsScreen />)} />

@@ -28,7 +28,7 @@ export function ChartPage({ title, url }: Props) {
   const [source] = useState(() => loadableWebUrl(url));
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title={title} balance="0" onBack={back} />
+      <BalanceAppBar title={title} onBack={back} />
       <div style={{ position: 'relative', flex: 1 }}>
         {source !== undefined && (
           <iframe

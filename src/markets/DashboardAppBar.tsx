@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import vipBadge from '../assets/dice/vip.png';
 import bellIcon from '../assets/icons/notification.png';
 import walletIcon from '../assets/icons/e7.png';
+import type { AccountStatus } from '../api/records';
 import { colours } from '../core/colours';
 import { useNavigator } from '../core/navigation';
 import { AppBarShell, BarIconButton } from '../core/ui/AppBarShell';
@@ -18,7 +19,7 @@ const productName = 'Velmora';
 export interface DashboardAppBarProps {
   balance: string;
   notificationCount: string;
-  accountStatus: string;
+  accountStatus: AccountStatus;
   vip: boolean;
   onWallet: () => void;
   onOpenMenu: () => void;
@@ -48,11 +49,11 @@ export function DashboardAppBar({
       >
         {productName.toUpperCase()}
       </Typography>
-      {accountStatus === '1' && (
+      {accountStatus === 'active' && (
         <NotificationBell count={notificationCount} onClick={() => void navigator.push(<NoticeScreen />)} />
       )}
       {vip && <img src={vipBadge} alt="VIP" width={40} height={40} style={{ display: 'block', flexShrink: 0 }} />}
-      {accountStatus !== '2' && (
+      {accountStatus !== 'limited' && (
         <ButtonBase
           onClick={onWallet}
           aria-label={`Wallet, balance ${balance}`}

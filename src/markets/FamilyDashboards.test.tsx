@@ -8,7 +8,7 @@ import { renderScreen } from '../test/renderScreen';
 import { server } from '../test/server';
 import { GaliDesawarDashboardScreen } from './GaliDesawarDashboardScreen';
 import { StarlineDashboardScreen } from './StarlineDashboardScreen';
-import { refreshWait as familyRefreshWait } from '../core/refreshWait';
+import { listRefreshWaitMs as familyRefreshWait } from '../core/refreshWait';
 
 const rate = (name: string, cost: string, earning: string) => ({
   cost_amount: cost,

@@ -38,7 +38,7 @@ export function GameRatesScreen() {
 
   return (
     <div style={styles.screen}>
-      <BalanceAppBar title="Game Rates" balance="0" onBack={back} />
+      <BalanceAppBar title="Game Rates" onBack={back} />
       <div style={styles.body}>
         <ul aria-label="Game rates" style={styles.list}>
           {state.rates.map((rate, index) => (

@@ -14,7 +14,8 @@ import { apiUrl, ok } from '../test/api';
 import { closeWithBalance } from '../test/balance';
 import { appDetailsData, mainMarket as market } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
-import { HomeScreen, refreshWait } from './HomeScreen';
+import { dashboardRefreshWaitMs } from '../core/refreshWait';
+import { HomeScreen } from './HomeScreen';
 import { debugLines } from '../test/debugLog';
 
 // What the dashboard opens is its own business; the screens it opens stand in as their names.
@@ -344,7 +345,7 @@ describe('the welcome dialog', () => {
       const area = screen.getByRole('main').parentElement;
       if (!area) throw new Error('no refresh area');
       act(() => pull(area));
-      await act(async () => vi.advanceTimersByTimeAsync(refreshWait));
+      await act(async () => vi.advanceTimersByTimeAsync(dashboardRefreshWaitMs));
     } finally {
       vi.useRealTimers();
     }
@@ -385,7 +386,7 @@ describe('pull to refresh', () => {
       if (!area) throw new Error('no refresh area');
       act(() => pull(area));
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-      await act(async () => vi.advanceTimersByTimeAsync(refreshWait - 100));
+      await act(async () => vi.advanceTimersByTimeAsync(dashboardRefreshWaitMs - 100));
       expect(calls).toHaveLength(4);
       await act(async () => vi.advanceTimersByTimeAsync(100));
     } finally {
@@ -406,7 +407,7 @@ describe('pull to refresh after leaving', () => {
       if (!area) throw new Error('no refresh area');
       act(() => pull(area));
       act(() => navigator.replaceAll(<h1>Gate</h1>));
-      await act(async () => vi.advanceTimersByTimeAsync(refreshWait + 100));
+      await act(async () => vi.advanceTimersByTimeAsync(dashboardRefreshWaitMs + 100));
     } finally {
       vi.useRealTimers();
     }

@@ -20,7 +20,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { MainMarket } from '../api/records';
+import { readAccountStatus, type MainMarket } from '../api/records';
 import whatsAppIcon from '../assets/icons/whatsapp.svg';
 import withdrawIcon from '../assets/icons/withdraw.png';
 import { useBalance } from '../core/balance';
@@ -48,8 +48,6 @@ export interface HomeScreenProps {
   from: HomeOrigin;
 }
 
-export { refreshWait } from './useHomeLoads';
-
 /** The signed-in player's start screen: balance, banners, notice, shortcuts and the day's markets. */
 export function HomeScreen({ token, from }: HomeScreenProps) {
   const navigator = useNavigator();
@@ -67,9 +65,9 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
   // The money screens still close with the balance; the dashboard follows the app's one balance instead.
   const pushForBalance = (screen: ReactElement) => void navigator.push(screen);
 
-  const status = state.accountStatus;
-  const limited = status === '2';
-  const checkIn = status === '4';
+  const status = readAccountStatus(state.accountStatus);
+  const limited = status === 'limited';
+  const checkIn = status === 'checkIn';
   const details = state.appDetails;
   const contact = details.contact_details;
   const project = details.project_status;
@@ -87,7 +85,7 @@ export function HomeScreen({ token, from }: HomeScreenProps) {
         notificationCount={state.notificationCount}
         accountStatus={status}
         vip={state.vip}
-        onWallet={() => pushForBalance(<WalletScreen status={status} />)}
+        onWallet={() => pushForBalance(<WalletScreen status={state.accountStatus} />)}
         onOpenMenu={() => setMenuOpen(true)}
       />
       <PullToRefresh onRefresh={refresh} style={styles.refreshArea}>

@@ -1,4 +1,10 @@
-import type { AppDetailsData, MainMarket, UserStatusData } from '../api/records';
+import {
+  limitedAccountStatus,
+  readAccountStatus,
+  type AppDetailsData,
+  type MainMarket,
+  type UserStatusData,
+} from '../api/records';
 
 export type { HomeOrigin } from '../core/session';
 import type { HomeOrigin } from '../core/session';
@@ -9,7 +15,7 @@ export interface HomeState {
   from: HomeOrigin;
   notificationCount: string;
   mobileNumber: string;
-  /** "2" (limited) until the service says otherwise. */
+  /** The account status text, limited until the service says otherwise. */
   accountStatus: string;
   vip: boolean;
   appDetails: AppDetailsData;
@@ -61,7 +67,7 @@ export function initialHomeState({ token, from }: { token: string; from: HomeOri
     from,
     notificationCount: '0',
     mobileNumber: '',
-    accountStatus: '2',
+    accountStatus: limitedAccountStatus,
     vip: false,
     appDetails: emptyAppDetails,
     markets: [],
@@ -77,7 +83,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'busy':
       return { ...state, busy: true };
     case 'userStatus': {
-      const welcome = state.from !== '' && action.data.account_status === '1';
+      const welcome = state.from !== '' && readAccountStatus(action.data.account_status) === 'active';
       return {
         ...state,
         busy: false,
@@ -88,7 +94,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       };
     }
     case 'userStatusLimited':
-      return { ...state, busy: false, accountStatus: '2' };
+      return { ...state, busy: false, accountStatus: limitedAccountStatus };
     case 'userStatusFailed':
       return { ...state, busy: false };
     case 'markets':

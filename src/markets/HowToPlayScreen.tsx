@@ -54,7 +54,7 @@ export function HowToPlayScreen() {
 
   return (
     <div style={styles.screen}>
-      <BalanceAppBar title="How To Play" balance="0" onBack={back} />
+      <BalanceAppBar title="How To Play" onBack={back} />
       <div style={styles.body}>
         <div style={styles.column}>
           <img src={logo} alt="Velmora" height={160} style={styles.logo} />

@@ -3,7 +3,7 @@ import { useRef, type CSSProperties } from 'react';
 import chartIcon from '../assets/icons/chart.png';
 import closedIcon from '../assets/icons/c4.png';
 import runningIcon from '../assets/icons/g4.png';
-import type { MainMarket } from '../api/records';
+import type { AccountStatus, MainMarket } from '../api/records';
 import { colours } from '../core/colours';
 import { useNavigator } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
@@ -15,7 +15,7 @@ import { ChartPage } from './screens';
 
 interface Props {
   market: MainMarket;
-  accountStatus: string;
+  accountStatus: AccountStatus;
   /** What a tap on a playable market does (the list decides). */
   onPlay: () => void;
 }
@@ -25,7 +25,7 @@ export function MainMarketCard({ market, accountStatus, onPlay }: Props) {
   const navigator = useNavigator();
   const context = useScreenContext();
   const shake = useRef<ShakeHandle>(null);
-  const limited = accountStatus === '2';
+  const limited = accountStatus === 'limited';
   const playable = market.play;
 
   const openChart = () => void navigator.push(<ChartPage title={market.name} url={market.chart_url} />);

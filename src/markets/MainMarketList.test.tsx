@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { MainMarket } from '../api/records';
+import { readAccountStatus, type MainMarket } from '../api/records';
 import { mainMarket as market } from '../test/fixtures';
 import { renderScreen } from '../test/renderScreen';
 import { MainMarketList } from './MainMarketList';
@@ -30,7 +30,7 @@ afterEach(() => {
 async function show(accountStatus: string, markets: readonly MainMarket[] = [running, closed]) {
   const onMarket = vi.fn();
   const rendered = await renderScreen(
-    <MainMarketList markets={markets} accountStatus={accountStatus} onMarket={onMarket} />,
+    <MainMarketList markets={markets} accountStatus={readAccountStatus(accountStatus)} onMarket={onMarket} />,
   );
   const card = (name: string) => {
     const item = screen.getAllByRole('listitem').find((li) => within(li).queryByText(name));

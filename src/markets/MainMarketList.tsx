@@ -1,15 +1,15 @@
-import type { MainMarket } from '../api/records';
+import type { AccountStatus, MainMarket } from '../api/records';
 import { MainMarketCard } from './MainMarketCard';
 
 interface Props {
   markets: readonly MainMarket[];
-  accountStatus: string;
+  accountStatus: AccountStatus;
   onMarket: (market: MainMarket) => void;
 }
 
 /** The day's main markets, in the order received, scrolling on their own. */
 export function MainMarketList({ markets, accountStatus, onMarket }: Props) {
-  const limited = accountStatus === '2';
+  const limited = accountStatus === 'limited';
   return (
     <ul
       aria-label="Markets"

@@ -58,7 +58,7 @@ describe('notices', () => {
       <DashboardAppBar
         balance="10"
         notificationCount="2"
-        accountStatus="1"
+        accountStatus="active"
         vip={false}
         onWallet={vi.fn()}
         onOpenMenu={vi.fn()}

@@ -26,7 +26,7 @@ export function NoticeScreen() {
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
-      <BalanceAppBar title="Notice" balance="0" onBack={back} />
+      <BalanceAppBar title="Notice" onBack={back} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '8px 10px 20px' }}>
         <NoticeCard title="App Notice" text={notices?.appNotice} />
         <NoticeCard title="Add Fund Notice" text={notices?.addFundNotice} />

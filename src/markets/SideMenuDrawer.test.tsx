@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { readAccountStatus } from '../api/records';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { setSessionEndScreen } from '../core/session';
 import { renderScreen } from '../test/renderScreen';
@@ -38,7 +39,7 @@ function Dashboard({
       <DashboardAppBar
         balance="5000"
         notificationCount={count}
-        accountStatus={status}
+        accountStatus={readAccountStatus(status)}
         vip={vip}
         onWallet={onWallet}
         onOpenMenu={() => setOpen(true)}
@@ -49,7 +50,7 @@ function Dashboard({
         mobileNumber="9876543210"
         appLink={appLink}
         shareMessage={shareMessage}
-        accountStatus={status}
+        accountStatus={readAccountStatus(status)}
         onFunds={onFunds}
       />
     </div>

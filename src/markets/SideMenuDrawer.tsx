@@ -22,6 +22,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useId, useState, type CSSProperties, type ReactElement } from 'react';
 import logo from '../assets/images/logo.png';
+import type { AccountStatus } from '../api/records';
 import { colours } from '../core/colours';
 import { openWebLink, shareTextViaWhatsApp } from '../core/links';
 import { log } from '../core/log';
@@ -38,7 +39,7 @@ export interface SideMenuDrawerProps {
   mobileNumber: string;
   appLink: string;
   shareMessage: string;
-  accountStatus: string;
+  accountStatus: AccountStatus;
   onFunds: () => void;
 }
 
@@ -83,14 +84,14 @@ export function SideMenuDrawer({
   useBackLayer(open && onTop, onClose);
 
   const push = (screen: ReactElement) => () => void navigator.push(screen);
-  const full = accountStatus !== '2';
+  const full = accountStatus !== 'limited';
   const entries: Entry[] = [
     { label: 'Home', icon: <HomeOutlinedIcon />, onClick: onClose },
     { label: 'Profile', icon: <PermIdentitySharpIcon />, onClick: push(<ProfileScreen />) },
     ...(full
       ? [
           {
-            label: (accountStatus === '4' ? 'Win Points' : 'Funds').toUpperCase(),
+            label: (accountStatus === 'checkIn' ? 'Win Points' : 'Funds').toUpperCase(),
             icon: <AddBusinessOutlinedIcon />,
             onClick: onFunds,
           },

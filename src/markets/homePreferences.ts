@@ -1,4 +1,4 @@
-import type { AppDetailsData, UserDetailsData, UserStatusData } from '../api/records';
+import { limitedAccountStatus, type AppDetailsData, type UserDetailsData, type UserStatusData } from '../api/records';
 import { saveBoolPreference, saveStringPreference, type TextPreferenceKey } from '../core/preferences';
 
 type Saves = ReadonlyArray<readonly [key: TextPreferenceKey, value: string]>;
@@ -31,7 +31,7 @@ export function saveUserStatus(data: UserStatusData): Promise<unknown> {
 
 /** A status answer that is not a success leaves the player with the limited view. */
 export function saveLimitedStatus(): Promise<unknown> {
-  return saveStringPreference('activeUser', '2');
+  return saveStringPreference('activeUser', limitedAccountStatus);
 }
 
 export function saveAppDetails(data: AppDetailsData): Promise<unknown> {

@@ -3,14 +3,12 @@ import { fetchAppDetails } from '../api/operations/gate';
 import { fetchMainGameList, fetchUserDetails, fetchUserStatus } from '../api/operations/home';
 import { log } from '../core/log';
 import { readStoredBalance } from '../core/balance';
+import { dashboardRefreshWaitMs, waitBeforeRefresh } from '../core/refreshWait';
 import { useScreenContext } from '../core/screenContext';
 import { sessionToken } from '../core/session';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { saveAppDetails, saveLimitedStatus, saveUserDetails, saveUserStatus } from './homePreferences';
 import type { HomeAction, HomeState } from './HomeScreenState';
-
-/** How long a pull-to-refresh waits before it loads again. */
-export const refreshWait = 3000;
 
 /**
  * The dashboard's loads. The stored token and balance are read on open and again whenever the app
@@ -90,7 +88,7 @@ export function useHomeLoads(latest: RefObject<HomeState>, dispatch: (action: Ho
 
   return useCallback(async () => {
     dispatch({ type: 'busy' });
-    await new Promise((resolve) => window.setTimeout(resolve, refreshWait));
+    await waitBeforeRefresh(dashboardRefreshWaitMs);
     // A dashboard left during the wait (a logout, say) asks the service nothing more.
     if (!context.isMounted()) return;
     for (const reload of [reloadUserStatus, reloadMarkets, reloadAppDetails, reloadUserDetails]) void reload();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  readAccountStatus,
   readApiStatusResponse,
   readAppDetailsResponse,
   readLoginResponse,
@@ -242,5 +243,17 @@ describe('account and home readers', () => {
 
   it('writes a banner back as its one member', () => {
     expect(JSON.stringify(writeBannerImage({ image: 'b.png' }))).toBe('{"image":"b.png"}');
+  });
+
+  it.each([
+    { text: '1', status: 'active' },
+    { text: '2', status: 'limited' },
+    { text: '4', status: 'checkIn' },
+    { text: '3', status: 'other' },
+    { text: '', status: 'other' },
+    { text: ' 2', status: 'other' },
+    { text: 'constructor', status: 'other' },
+  ])('the account status "$text" reads as $status', ({ text, status }) => {
+    expect(readAccountStatus(text)).toBe(status);
   });
 });

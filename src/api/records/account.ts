@@ -101,6 +101,30 @@ const userStatusData = requiredObject({
 });
 export type UserStatusData = z.output<typeof userStatusData>;
 
+/**
+ * What the account status ("account_status", kept under "activeUser") lets the player see:
+ * "1" an active account (the notification bell, the welcome dialog, the withdrawal proof),
+ * "2" a limited one (no balance, money or game shortcuts), "4" one that earns points by the daily
+ * check-in instead of adding funds and withdrawing. Any other text is none of these.
+ */
+export type AccountStatus = 'active' | 'limited' | 'checkIn' | 'other';
+
+/** The status text of a limited account: also the one before the first answer and after a failed one. */
+export const limitedAccountStatus = '2';
+
+export function readAccountStatus(text: string): AccountStatus {
+  switch (text) {
+    case '1':
+      return 'active';
+    case limitedAccountStatus:
+      return 'limited';
+    case '4':
+      return 'checkIn';
+    default:
+      return 'other';
+  }
+}
+
 export interface UserStatusResponse extends ApiStatusResponse {
   /** Present only when "status" is "success". */
   readonly data: UserStatusData | undefined;

@@ -32,4 +32,11 @@ describe('BalanceAppBar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a screen that gives no balance shows none', () => {
+    const { container } = render(<BalanceAppBar title="Notice" onBack={vi.fn()} />);
+    expect(screen.getByRole('heading', { name: 'Notice' })).toBeVisible();
+    expect(screen.queryByLabelText(/^Balance/)).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
 });
