@@ -25,7 +25,6 @@ const label = (children: ReactNode, size: number) => (
 /** Composes, checks and sends a list of bids of one game type on one Gali Desawar market. */
 export function GaliDesawarBidScreen(args: BidScreenArgs<'galidesawar'>) {
   const field = galiDesawarField(args.gameType);
-  // The system back hands the balance on (the pending bids were never sent); the arrow hands nothing.
   const { engine: bidList, date, title, leave, frame } = useBidScreen(galiDesawarPieces, args, cleared);
   const { state, edit } = bidList;
   const balance = bidList.balanceRead ? bidList.shownBalance : '0';

@@ -38,7 +38,6 @@ const sx = {
 /** Composes, checks and sends a list of bids of one game type on one Starline market. */
 export function StarlineBidScreen(args: BidScreenArgs<'starline'>) {
   const { field } = starlineSetUp(args.gameType);
-  // A Starline bid screen hands nothing back, placed or not.
   const { engine: bidList, date, title, leave, frame } = useBidScreen(starlinePieces, args, cleared);
   const { state, edit } = bidList;
   // Until the balance is read the box shows 0, not an empty space.

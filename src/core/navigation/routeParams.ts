@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { useRouteArgs } from './hooks';
 
 /** The sign-in flows "from" names; "" when none was given. */
@@ -6,15 +6,15 @@ export const signInFlows = ['signUpToOtp', 'forgotPassToOtp', 'forgotPinToOtp', 
 export type SignInFlow = (typeof signInFlows)[number];
 
 // What a screen reads when an argument is missing or of another kind: "" for a text, false for "open".
-const text = z.string().catch('');
-const from = z.enum(signInFlows).catch('');
+const text = z.catch(z.string(), '');
+const from = z.catch(z.enum(signInFlows), '');
 const market = { mainGameId: text, mainGameName: text };
 
 const schemas = {
   '/forgot': z.object({ whatsAppNo: text, from }),
   '/createNewPass': z.object({ token: text, userNumber: text, from }),
-  '/otp': z.object({ userNumber: text, whatsAppNo: z.string().optional().catch(undefined), from }),
-  '/mainGames': z.object({ ...market, open: z.boolean().catch(false) }),
+  '/otp': z.object({ userNumber: text, whatsAppNo: z.catch(z.optional(z.string()), undefined), from }),
+  '/mainGames': z.object({ ...market, open: z.catch(z.boolean(), false) }),
   '/starlineGames': z.object(market),
   '/galidesawarGames': z.object(market),
 };
@@ -24,9 +24,9 @@ export type ArgumentRouteName = keyof typeof schemas;
 export type ArgumentsOf<N extends ArgumentRouteName> = Readonly<z.output<(typeof schemas)[N]>>;
 
 /** How each named route that takes arguments reads them back. */
-const readers: { readonly [N in ArgumentRouteName]: z.ZodType<ArgumentsOf<N>> } = schemas;
+const readers: { readonly [N in ArgumentRouteName]: z.ZodMiniType<ArgumentsOf<N>> } = schemas;
 
 /** The arguments of the named route that shows this screen, as that route types them. */
 export function useRouteParams<N extends ArgumentRouteName>(route: N): ArgumentsOf<N> {
-  return readers[route].parse(useRouteArgs());
+  return z.parse(readers[route], useRouteArgs());
 }
