@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { answer, apiUrl, ok } from '../test/api';
+import type { SignInFlow } from '../core/navigation';
 import { renderScreen } from '../test/renderScreen';
 import { setLauncher } from '../platform/launcher';
 import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastText } from '../test/authTestKit';
@@ -15,7 +16,8 @@ async function openForgot(from: string, handlers: RequestHandler[] = []) {
     // The stored number differs from the one the opener passes.
     prefs: { whatsAppNumber: '910000000000', adminMessage: 'Help' },
   });
-  act(() => void rendered.navigator.push('/forgot', { whatsAppNo: '919800000001', from }));
+  // The tables give plain texts; one outside the flows, which no typed caller sends, reads as none.
+  act(() => void rendered.navigator.push('/forgot', { whatsAppNo: '919800000001', from: from as SignInFlow }));
   await settleReads();
   return rendered;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { forgotPassword, forgotPin } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
+import { useNavigator, useRouteParams } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { ActionForm } from '../core/ui/ActionForm';
@@ -20,10 +20,8 @@ import { useAdminContact } from './loadAdminContact';
 export function ForgotCredentialScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
-  const args = useRouteArgs();
-  const from = routeText(args, 'from');
   // The number the opener passed wins over the stored one.
-  const whatsAppNumber = routeText(args, 'whatsAppNo');
+  const { from, whatsAppNo: whatsAppNumber } = useRouteParams('/forgot');
   const { adminMessage } = useAdminContact();
   const [mobile, setMobile] = useState('');
   const guard = useBusyGuard();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
+import type { SignInFlow } from '../core/navigation';
 import { renderScreen } from '../test/renderScreen';
 import { heldAnswer, loader, shownRoute, signInRoutes, toastsShown, toastText } from '../test/authTestKit';
 import { NewCredentialScreen } from './NewCredentialScreen';
@@ -13,7 +14,9 @@ async function openNew(from: string, handlers: RequestHandler[] = []) {
     handlers,
     routes: { ...signInRoutes, '/createNewPass': NewCredentialScreen },
   });
-  act(() => void rendered.navigator.push('/createNewPass', { token: 'recovery-1', userNumber: '9876543210', from }));
+  // The tables give plain texts; one outside the flows, which no typed caller sends, reads as none.
+  const args = { token: 'recovery-1', userNumber: '9876543210', from: from as SignInFlow };
+  act(() => void rendered.navigator.push('/createNewPass', args));
   return rendered;
 }
 

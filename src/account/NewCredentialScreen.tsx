@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { createPin, verifyForgotPassword } from '../api/operations/account';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
-import { routeText, useNavigator, useRouteArgs } from '../core/navigation';
+import { useNavigator, useRouteParams } from '../core/navigation';
 import { keepSessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
@@ -51,10 +51,8 @@ const modes = {
 export function NewCredentialScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
-  const args = useRouteArgs();
-  const token = routeText(args, 'token');
-  const mobile = routeText(args, 'userNumber');
-  const isPassword = routeText(args, 'from') === 'forgotPassToOtp';
+  const { token, userNumber: mobile, from } = useRouteParams('/createNewPass');
+  const isPassword = from === 'forgotPassToOtp';
   const mode = isPassword ? modes.password : modes.pin;
   const contact = useAdminContact();
   const [value, setValue] = useState('');

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { getBoolPreference, getStringPreference } from '../core/preferences';
 import { answer, apiUrl, ok } from '../test/api';
+import type { SignInFlow } from '../core/navigation';
 import { renderScreen } from '../test/renderScreen';
 import { heldAnswer, loader, settleReads, shownRoute, signInRoutes, toastsShown, toastText } from '../test/authTestKit';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -18,7 +19,9 @@ async function openOtp(from: string, handlers: RequestHandler[] = []) {
     handlers,
     routes: { ...signInRoutes, '/otp': OtpVerificationScreen },
   });
-  act(() => void rendered.navigator.push('/otp', { userNumber: '9876543210', from, whatsAppNo: '91' }));
+  // The tables give plain texts; one outside the flows, which no typed caller sends, reads as none.
+  const args = { userNumber: '9876543210', from: from as SignInFlow, whatsAppNo: '91' };
+  act(() => void rendered.navigator.push('/otp', args));
   return rendered;
 }
 

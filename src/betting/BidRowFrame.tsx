@@ -1,7 +1,9 @@
 import IconButton from '@mui/material/IconButton';
+import { useEffect } from 'react';
 import type { BidRowProps } from './BidList';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { colours, red } from '../core/colours';
+import { log } from '../core/log';
 
 interface Props {
   index: number;
@@ -51,13 +53,20 @@ export function BidRowFrame({ index, texts, points, editable, removable = true, 
   );
 }
 
-/** A family's row that names its bid with one text (Starline, Gali Desawar): no session, no log line. */
-export function oneTextBidRowOf<I extends { readonly bid_points: string }, G>(label: (bid: I, gameType: G) => string) {
-  return function OneTextBidRow({ index, bid, gameType, editable, removable, onRemove }: BidRowProps<I, G>) {
+/** A family's row: the texts its table names the bid by and, for a family that logs them, a trace per drawing. */
+export function bidRowOf<I extends { readonly bid_points: string }, G>(family: {
+  readonly rowTexts: (bid: I, gameType: G) => readonly string[];
+  readonly rowTrace?: (bid: I) => string;
+}) {
+  const { rowTexts, rowTrace } = family;
+  return function BidRow({ index, bid, gameType, editable, removable, onRemove }: BidRowProps<I, G>) {
+    useEffect(() => {
+      if (rowTrace) log('Bids ', rowTrace(bid));
+    });
     return (
       <BidRowFrame
         index={index}
-        texts={[label(bid, gameType)]}
+        texts={rowTexts(bid, gameType)}
         points={bid.bid_points}
         editable={editable}
         removable={removable}

@@ -1,7 +1,8 @@
-import type { FormEvent, KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colours } from '../core/colours';
 import { BidBottomBar } from './BidBottomBar';
 import type { BidList } from './useBidList';
+import { ActionForm } from '../core/ui/ActionForm';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { screenColumn } from '../core/ui/screenStyles';
 
@@ -22,31 +23,11 @@ interface Props<I, F> {
 
 /** The layout every bid screen shares: a scrolling form over its list, the bottom bar, the sheet, the loader. */
 export function BidScreenFrame<I, F>({ engine, appBar, children, onAdd, list, barColour, sheet }: Props<I, F>) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onAdd();
-  };
-  // Enter on an earlier field moves on, as its keyboard's "next" key says; only the last one adds.
-  // A highlighted suggestion is left to its list, which takes Enter as choosing it.
-  const moveOn = (event: KeyboardEvent<HTMLFormElement>) => {
-    const field = event.target;
-    if (event.key !== 'Enter' || !(field instanceof HTMLInputElement) || field.hasAttribute('aria-activedescendant')) {
-      return;
-    }
-    const fields = [...event.currentTarget.querySelectorAll('input')];
-    const next = fields[fields.indexOf(field) + 1];
-    if (!next) return;
-    event.preventDefault();
-    event.stopPropagation();
-    next.focus();
-  };
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
       {appBar}
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
-        <form onSubmit={submit} onKeyDownCapture={moveOn} noValidate>
-          {children}
-        </form>
+        <ActionForm onSubmit={onAdd}>{children}</ActionForm>
         {engine.state.listShown && <div style={{ marginTop: 20 }}>{list}</div>}
       </div>
       {engine.state.bids.length > 0 && (

@@ -13,10 +13,17 @@ import { StarlineBidScreen } from './StarlineBidScreen';
 
 type User = ReturnType<typeof userEvent.setup>;
 
+/** The market a chooser opens the bid screen for. */
+interface Market {
+  marketId: string;
+  marketName: string;
+}
+
 interface Family {
   name: string;
   path: `/${string}`;
-  screen: ReactElement;
+  /** The bid screen as its chooser opens it, for the market given. */
+  screen: (market: Market) => ReactElement;
   gameType: string;
   /** The number field's accessible name. */
   field: string;
@@ -30,7 +37,7 @@ interface Family {
 const starline: Family = {
   name: 'Starline',
   path: '/starline_place_bid',
-  screen: <StarlineBidScreen gameType="Single Panna" />,
+  screen: (market) => <StarlineBidScreen gameType="Single Panna" {...market} />,
   gameType: 'Single Panna',
   field: 'Panna',
   number: '123',
@@ -40,7 +47,7 @@ const starline: Family = {
 const gali: Family = {
   name: 'Gali Desawar',
   path: '/gali_disawar_place_bid',
-  screen: <GaliDesawarBidScreen gameType="Jodi Digit" />,
+  screen: (market) => <GaliDesawarBidScreen gameType="Jodi Digit" {...market} />,
   gameType: 'Jodi Digit',
   field: 'Enter Digit',
   number: '47',
@@ -53,7 +60,7 @@ async function open(family: Family, handlers = [answer(family.path, ok()).handle
   const { navigator } = await renderScreen(<p>chooser</p>, { prefs: { token: 'tok', points }, handlers });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = navigator.push(family.screen, { mainGameId: '12', mainGameName: 'Noon', innerGame: family.gameType });
+    result = navigator.push(family.screen({ marketId: '12', marketName: 'Noon' }));
   });
   await screen.findByRole('heading', { name: `${family.gameType} (Noon)` });
   await screen.findByLabelText(`Balance ${points}`);
@@ -201,7 +208,7 @@ describe('leaving a bid screen', () => {
 
 const mainSingleDigit = {
   name: 'main',
-  screen: <MainBidScreen gameType="Single Digit" open />,
+  screen: (market: Market) => <MainBidScreen gameType="Single Digit" open {...market} />,
   gameType: 'Single Digit',
   field: 'Digit',
 } as const;
@@ -211,11 +218,16 @@ describe.each([
   {
     ...starline,
     number: '5',
-    screen: <StarlineBidScreen gameType="Single Digit" />,
+    screen: (market: Market) => <StarlineBidScreen gameType="Single Digit" {...market} />,
     gameType: 'Single Digit',
     field: 'Digit',
   },
-  { ...gali, number: '5', screen: <GaliDesawarBidScreen gameType="Left Digit" />, gameType: 'Left Digit' },
+  {
+    ...gali,
+    number: '5',
+    screen: (market: Market) => <GaliDesawarBidScreen gameType="Left Digit" {...market} />,
+    gameType: 'Left Digit',
+  },
 ])('the $name bid form', (family) => {
   it('takes digits only, whatever is typed, and Enter in the points adds the bid', async () => {
     const { user } = await open(

@@ -1,26 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { placeGaliDesawarBids } from '../api/operations/bids';
-import { buildGameBids, type GaliDesawarBidItem } from '../api/records';
+import type { ReactNode } from 'react';
 import { colours } from '../core/colours';
-import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
-import { bidDateText } from './bidDate';
 import { BidScreenFrame } from './BidScreenFrame';
+import type { OneNumberFields } from './bidRules';
 import { DigitEntryField } from './DigitEntryField';
-import { GaliDesawarBidConfirmSheet } from './GaliDesawarBidConfirmSheet';
-import { GaliDesawarBidList } from './GaliDesawarBidList';
+import { galiDesawarPieces } from './familyPieces';
 import { PointsField } from './PointsField';
-import { useBidList } from './useBidList';
-import { addGaliDesawarBid, galiDesawarField, type GaliDesawarGameType } from './galiDesawarBidForm';
+import { useBidScreen, type BidScreenArgs } from './useBidScreen';
+import { galiDesawarField } from './galiDesawarBidForm';
 
-interface Fields {
-  number: string;
-  points: string;
-}
-
-const cleared: Fields = { number: '', points: '' };
-const writeGali = (bids: readonly GaliDesawarBidItem[]) => buildGameBids('galidesawar', bids);
+const cleared: OneNumberFields = { number: '', points: '' };
 
 const accentBox = { border: `1px solid ${colours.orange}`, borderRadius: 10 } as const;
 const sx = {
@@ -33,40 +23,14 @@ const label = (children: ReactNode, size: number) => (
 );
 
 /** Composes, checks and sends a list of bids of one game type on one Gali Desawar market. */
-export function GaliDesawarBidScreen({ gameType }: { gameType: GaliDesawarGameType }) {
-  const navigator = useNavigator();
-  const args = useRouteArgs();
-  const marketId = routeText(args, 'mainGameId');
-  const marketName = routeText(args, 'mainGameName');
-  const innerGame = routeText(args, 'innerGame') || gameType;
-  const [date] = useState(() => bidDateText());
-  const field = galiDesawarField(gameType);
-
-  const bidList = useBidList<GaliDesawarBidItem, Fields>(cleared, {
-    write: writeGali,
-    place: placeGaliDesawarBids,
-    onPlaced: (balanceAfter) => navigator.pop(balanceAfter),
-  });
+export function GaliDesawarBidScreen(args: BidScreenArgs<'galidesawar'>) {
+  const field = galiDesawarField(args.gameType);
+  const { engine: bidList, date, title, leave, frame } = useBidScreen(galiDesawarPieces, args, cleared);
   const { state, edit } = bidList;
   const balance = bidList.balanceRead ? bidList.shownBalance : '0';
 
-  // The system back hands the balance on (the pending bids were never sent); the arrow hands nothing.
-  useSystemBack(() => navigator.pop(bidList.balanceRead ? bidList.startingBalance : undefined));
-
-  const add = () =>
-    bidList.add(
-      (total, startingBalance) => addGaliDesawarBid({ gameType, ...state.form, marketId, total, startingBalance }),
-      cleared,
-    );
-
   return (
-    <BidScreenFrame
-      engine={bidList}
-      appBar={<BidAppBar title={`${innerGame} (${marketName})`} balance={balance} onBack={() => navigator.pop()} />}
-      onAdd={add}
-      list={<GaliDesawarBidList {...bidList.list} gameType={gameType} />}
-      sheet={<GaliDesawarBidConfirmSheet {...bidList.sheet} marketName={marketName} gameType={gameType} />}
-    >
+    <BidScreenFrame {...frame} appBar={<BidAppBar title={title} balance={balance} onBack={leave} />}>
       {label('Choose Date', 16)}
       <div style={sx.dateBox}>{date}</div>
       {label('Enter Digit', 16)}

@@ -1,29 +1,18 @@
 import { useBalance } from '../core/balance';
-import jodiDigit from '../assets/icons/a2.png';
-import leftDigit from '../assets/icons/a8.png';
-import rightDigit from '../assets/icons/a9.png';
 import { colours } from '../core/colours';
-import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { useNavigator, useRouteParams, useSystemBack } from '../core/navigation';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
-import { GameTypeRows, type GameTypeChoice } from './GameTypeRows';
-import type { GaliDesawarGameType } from './galiDesawarBidForm';
+import { families, type GaliDesawarGameType } from './families';
+import { GameTypeRows } from './GameTypeRows';
 import { GaliDesawarBidScreen } from './screens';
 
-const rows: readonly (readonly GameTypeChoice<GaliDesawarGameType>[])[] = [
-  [
-    { title: 'Left Digit', image: leftDigit },
-    { title: 'Right Digit', image: rightDigit },
-  ],
-  [{ title: 'Jodi Digit', image: jodiDigit }],
-];
+const family = families.galidesawar;
 
 /** The three game types of one Gali Desawar market; closes with the app's balance. */
 export function GaliDesawarGameTypesScreen() {
   const navigator = useNavigator();
-  const args = useRouteArgs();
-  const marketId = routeText(args, 'mainGameId');
-  const marketName = routeText(args, 'mainGameName');
+  const { mainGameId: marketId, mainGameName: marketName } = useRouteParams(family.route);
   // Undefined until read: before that there is nothing to hand back, and the opener keeps its own.
   const balance = useBalance();
 
@@ -31,18 +20,16 @@ export function GaliDesawarGameTypesScreen() {
   useSystemBack(leave);
 
   const choose = async (gameType: GaliDesawarGameType) => {
-    await navigator.push<string>(<GaliDesawarBidScreen gameType={gameType} />, {
-      mainGameId: marketId,
-      mainGameName: marketName,
-      innerGame: gameType,
-    });
+    await navigator.push<string>(
+      <GaliDesawarBidScreen gameType={gameType} marketId={marketId} marketName={marketName} />,
+    );
   };
 
   return (
     <div style={{ ...screenColumn, background: colours.black }}>
       <BalanceAppBar title={marketName} onBack={leave} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
-        <GameTypeRows rows={rows} onChoose={(gameType) => void choose(gameType)} />
+        <GameTypeRows gameTypes={family.gameTypes} onChoose={(gameType) => void choose(gameType)} />
       </div>
     </div>
   );

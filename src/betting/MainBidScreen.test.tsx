@@ -28,11 +28,9 @@ async function openBidScreen(
   });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = navigator.push(<MainBidScreen gameType={gameType} open={options.open ?? true} />, {
-      mainGameId: '3',
-      mainGameName: 'Velmora Day',
-      innerGame: gameType,
-    });
+    result = navigator.push(
+      <MainBidScreen gameType={gameType} marketId="3" marketName="Velmora Day" open={options.open ?? true} />,
+    );
   });
   await screen.findByRole('heading', { name: `${gameType} (Velmora Day)` });
   await screen.findByLabelText(`Balance ${options.points ?? '500'}`);

@@ -1,57 +1,27 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useBalance } from '../core/balance';
-import singleDigit from '../assets/icons/a1.png';
-import jodiDigit from '../assets/icons/a2.png';
-import singlePanna from '../assets/icons/a3.png';
-import doublePanna from '../assets/icons/a4.png';
-import triplePanna from '../assets/icons/a5.png';
-import halfSangam from '../assets/icons/a6.png';
-import fullSangam from '../assets/icons/a7.png';
 import { colours } from '../core/colours';
-import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
+import { useNavigator, useRouteParams, useSystemBack } from '../core/navigation';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
-import { GameTypeTile } from '../core/ui/GameTypeTile';
 import { screenColumn } from '../core/ui/screenStyles';
 import { useScreenLoad } from '../core/useScreenLoad';
 import { readStoredTexts } from '../core/useStoredTexts';
-import type { MainGameType } from './mainBidForm';
+import { families, type MainGameType } from './families';
+import { GameTypeRows } from './GameTypeRows';
 import { MainBidScreen } from './screens';
 
-interface Tile {
-  title: MainGameType;
-  image: string;
-  /** Bids on it need the market's open session. */
-  needsOpen: boolean;
-  /** Not offered to VIP players. */
-  sangam: boolean;
-}
-
-const rows: readonly (readonly Tile[])[] = [
-  [
-    { title: 'Single Digit', image: singleDigit, needsOpen: false, sangam: false },
-    { title: 'Jodi Digit', image: jodiDigit, needsOpen: true, sangam: false },
-  ],
-  [
-    { title: 'Single Panna', image: singlePanna, needsOpen: false, sangam: false },
-    { title: 'Double Panna', image: doublePanna, needsOpen: false, sangam: false },
-  ],
-  [
-    { title: 'Triple Panna', image: triplePanna, needsOpen: false, sangam: false },
-    { title: 'Half Sangam', image: halfSangam, needsOpen: true, sangam: true },
-  ],
-  [{ title: 'Full Sangam', image: fullSangam, needsOpen: true, sangam: true }],
-];
+/** Bids on these need the market's open session. */
+const needOpen: readonly MainGameType[] = ['Jodi Digit', 'Half Sangam', 'Full Sangam'];
+/** Not offered to VIP players. */
+const sangams: readonly MainGameType[] = ['Half Sangam', 'Full Sangam'];
 
 /** The game types of one main market; closes with the app's balance. */
 export function MainGameTypesScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
-  const args = useRouteArgs();
-  const marketId = routeText(args, 'mainGameId');
-  const marketName = routeText(args, 'mainGameName');
-  const open = args.open === true;
+  const { mainGameId: marketId, mainGameName: marketName, open } = useRouteParams(families.main.route);
 
   const balance = useBalance();
   const [vip, setVip] = useState(false);
@@ -71,44 +41,24 @@ export function MainGameTypesScreen() {
   const leave = () => navigator.pop(ready ? balance : undefined);
   useSystemBack(leave);
 
-  const choose = async (tile: Tile) => {
-    if (tile.needsOpen && !open) {
+  const choose = async (gameType: MainGameType) => {
+    if (needOpen.includes(gameType) && !open) {
       showToast('Market Closed', context);
       return;
     }
-    await navigator.push<string>(<MainBidScreen gameType={tile.title} open={open} />, {
-      mainGameId: marketId,
-      mainGameName: marketName,
-      innerGame: tile.title,
-    });
+    await navigator.push<string>(
+      <MainBidScreen gameType={gameType} marketId={marketId} marketName={marketName} open={open} />,
+    );
   };
 
-  const shownRows = rows.map((row) => row.filter((tile) => !(vip && tile.sangam))).filter((row) => row.length > 0);
+  const shown = families.main.gameTypes.filter((gameType) => !(vip && sangams.includes(gameType)));
 
   return (
-    <div style={styles.screen}>
+    <div style={{ ...screenColumn, background: colours.black }}>
       <BalanceAppBar title={marketName} onBack={leave} />
-      <div style={styles.grid}>
-        {ready &&
-          shownRows.map((row) => (
-            <div key={row[0]?.title} style={styles.row}>
-              {row.map((tile) => (
-                <div key={tile.title} style={styles.cell}>
-                  <GameTypeTile image={tile.image} title={tile.title} onClick={() => void choose(tile)} />
-                </div>
-              ))}
-              {row.length === 1 && <div style={styles.emptyCell} />}
-            </div>
-          ))}
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
+        {ready && <GameTypeRows gameTypes={shown} onChoose={(gameType) => void choose(gameType)} />}
       </div>
     </div>
   );
 }
-
-const styles = {
-  screen: { ...screenColumn, background: colours.black },
-  grid: { flex: 1, overflowY: 'auto', padding: '0 16px 20px' },
-  row: { display: 'flex', marginTop: 20 },
-  cell: { flex: 1, display: 'flex', justifyContent: 'center' },
-  emptyCell: { flex: 1 },
-} satisfies Record<string, CSSProperties>;

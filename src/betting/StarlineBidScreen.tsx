@@ -1,26 +1,15 @@
-import { useState } from 'react';
-import { placeStarlineBids } from '../api/operations/bids';
-import { buildGameBids, type StarlineBidItem } from '../api/records';
 import { colours } from '../core/colours';
-import { routeText, useNavigator, useRouteArgs, useSystemBack } from '../core/navigation';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { BidAppBar } from './BidAppBar';
-import { bidDateText } from './bidDate';
 import { BidScreenFrame } from './BidScreenFrame';
+import type { OneNumberFields } from './bidRules';
 import { DigitEntryField } from './DigitEntryField';
+import { starlinePieces } from './familyPieces';
 import { PointsField } from './PointsField';
-import { StarlineBidConfirmSheet } from './StarlineBidConfirmSheet';
-import { StarlineBidList } from './StarlineBidList';
-import { useBidList } from './useBidList';
-import { addStarlineBid, starlineSetUp, type StarlineGameType } from './starlineBidForm';
+import { useBidScreen, type BidScreenArgs } from './useBidScreen';
+import { starlineSetUp } from './starlineBidForm';
 
-interface Fields {
-  number: string;
-  points: string;
-}
-
-const cleared: Fields = { number: '', points: '' };
-const writeStarline = (bids: readonly StarlineBidItem[]) => buildGameBids('starline', bids);
+const cleared: OneNumberFields = { number: '', points: '' };
 
 const sx = {
   balanceBox: {
@@ -47,42 +36,15 @@ const sx = {
 } as const;
 
 /** Composes, checks and sends a list of bids of one game type on one Starline market. */
-export function StarlineBidScreen({ gameType }: { gameType: StarlineGameType }) {
-  const navigator = useNavigator();
-  const args = useRouteArgs();
-  const marketId = routeText(args, 'mainGameId');
-  const marketName = routeText(args, 'mainGameName');
-  const innerGame = routeText(args, 'innerGame') || gameType;
-  const [date] = useState(() => bidDateText());
-  const { field } = starlineSetUp(gameType);
-
-  // A Starline bid screen hands nothing back, placed or not.
-  const leave = () => navigator.pop();
-  useSystemBack(leave);
-  const bidList = useBidList<StarlineBidItem, Fields>(cleared, {
-    write: writeStarline,
-    place: placeStarlineBids,
-    onPlaced: leave,
-  });
+export function StarlineBidScreen(args: BidScreenArgs<'starline'>) {
+  const { field } = starlineSetUp(args.gameType);
+  const { engine: bidList, date, title, leave, frame } = useBidScreen(starlinePieces, args, cleared);
   const { state, edit } = bidList;
   // Until the balance is read the box shows 0, not an empty space.
   const balance = bidList.balanceRead ? bidList.shownBalance : '0';
 
-  const add = () =>
-    bidList.add(
-      (total, startingBalance) => addStarlineBid({ gameType, ...state.form, marketId, total, startingBalance }),
-      cleared,
-    );
-
   return (
-    <BidScreenFrame
-      engine={bidList}
-      appBar={<BidAppBar title={`${innerGame} (${marketName})`} onBack={leave} />}
-      onAdd={add}
-      list={<StarlineBidList {...bidList.list} gameType={gameType} />}
-      barColour={colours.red}
-      sheet={<StarlineBidConfirmSheet {...bidList.sheet} marketName={marketName} gameType={gameType} />}
-    >
+    <BidScreenFrame {...frame} appBar={<BidAppBar title={title} onBack={leave} />} barColour={colours.red}>
       <div style={sx.balanceBox} aria-label={`Balance ${balance}`}>
         <div style={sx.balanceFigure}>
           <span>₹</span>

@@ -68,6 +68,9 @@ export interface OneNumberEntry<G extends string> {
   readonly startingBalance: string;
 }
 
+/** What a one-number bid screen's fields hold. */
+export type OneNumberFields = Pick<OneNumberEntry<string>, 'number' | 'points'>;
+
 /** ADD BID of a one-number screen: the number against its table, then the points and the balance. */
 export function addOneNumber<G extends string, I>(
   field: NumberFieldSetUp,

@@ -1,9 +1,9 @@
 import type { GaliDesawarBidItem } from '../api/records';
 import { addOneNumber, numberField, type AddOutcome, type NumberFieldSetUp, type OneNumberEntry } from './bidRules';
+import type { GaliDesawarGameType } from './families';
 import { NumberTables } from './NumberTables';
 
-export const galiDesawarGameTypes = ['Left Digit', 'Right Digit', 'Jodi Digit'] as const;
-export type GaliDesawarGameType = (typeof galiDesawarGameTypes)[number];
+export type { GaliDesawarGameType };
 
 /** The number field: a digit, or for a jodi two; its toasts say "Digit" either way. */
 export const galiDesawarField = (gameType: GaliDesawarGameType): NumberFieldSetUp =>

@@ -8,9 +8,9 @@ import {
   type NumberFieldSetUp,
 } from './bidRules';
 import { NumberTables } from './NumberTables';
-import { mainGameTypes, type MainGameType } from './mainGameTypes';
+import type { MainGameType } from './families';
 
-export { mainGameTypes, type MainGameType, type NumberFieldSetUp };
+export type { MainGameType, NumberFieldSetUp };
 export { balanceValue, bidPoints, minimumBidPoints, wholeNumber } from './bidRules';
 
 export type Session = 'Open' | 'Close';
@@ -72,6 +72,9 @@ export interface BidEntry {
   /** The balance read when the screen opened. */
   readonly startingBalance: string;
 }
+
+/** What a main bid screen's fields hold. */
+export type MainFields = Pick<BidEntry, 'session' | 'first' | 'second' | 'points'>;
 
 export type MainAddOutcome = AddOutcome<MainBidItem>;
 

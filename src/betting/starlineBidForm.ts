@@ -1,9 +1,9 @@
 import type { StarlineBidItem } from '../api/records';
 import { addOneNumber, numberField, type AddOutcome, type NumberFieldSetUp, type OneNumberEntry } from './bidRules';
+import type { StarlineGameType } from './families';
 import { NumberTables } from './NumberTables';
 
-export const starlineGameTypes = ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna'] as const;
-export type StarlineGameType = (typeof starlineGameTypes)[number];
+export type { StarlineGameType };
 
 interface StarlineSetUp {
   readonly field: NumberFieldSetUp;

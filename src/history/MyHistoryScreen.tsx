@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import hammerIcon from '../assets/icons/hammer_court.svg';
 import winIcon from '../assets/icons/win_icon.svg';
+import { familyOrder, families } from '../betting/families';
 import { colours } from '../core/colours';
 import { useNavigator } from '../core/navigation';
 import { useStoredTexts } from '../core/useStoredTexts';
@@ -20,50 +21,27 @@ interface Row {
   shown: Shown;
 }
 
-const rows: readonly Row[] = [
-  {
-    title: 'Main Bid History',
-    subtitle: 'You can view your market bid History',
-    icon: hammerIcon,
-    opens: () => <BidHistoryScreen title="Main Bid History" />,
-    shown: 'always',
-  },
-  {
-    title: 'Main Win History',
-    subtitle: 'You can view your market win history',
-    icon: winIcon,
-    opens: () => <WinHistoryScreen title="Main Win History" />,
-    shown: 'always',
-  },
-  {
-    title: 'Starline Bid History',
-    subtitle: 'You can view your starline bid history',
-    icon: hammerIcon,
-    opens: () => <BidHistoryScreen title="StarLine Bid History" />,
-    shown: 'starlineOn',
-  },
-  {
-    title: 'Starline Win History',
-    subtitle: 'You can view starline win history',
-    icon: winIcon,
-    opens: () => <WinHistoryScreen title="StarLine Win History" />,
-    shown: 'starlineOn',
-  },
-  {
-    title: 'Gali Desawar Bid History',
-    subtitle: 'You can view your gali desawar bid history',
-    icon: hammerIcon,
-    opens: () => <BidHistoryScreen title="Galidesawar Bid History" />,
-    shown: 'galidesawarOn',
-  },
-  {
-    title: 'Gali desawar Win History',
-    subtitle: 'You can view gali desawar win history',
-    icon: winIcon,
-    opens: () => <WinHistoryScreen title="Galidesawar Win History" />,
-    shown: 'galidesawarOn',
-  },
-];
+// Each family's bid history, then its win history, in the families' order.
+const rows: readonly Row[] = familyOrder.flatMap((family) => {
+  const { bidHistory, winHistory, historySwitch } = families[family];
+  const shown = historySwitch ?? 'always';
+  return [
+    {
+      title: bidHistory.menuTitle,
+      subtitle: bidHistory.menuSubtitle,
+      icon: hammerIcon,
+      opens: () => <BidHistoryScreen title={bidHistory.title} />,
+      shown,
+    },
+    {
+      title: winHistory.menuTitle,
+      subtitle: winHistory.menuSubtitle,
+      icon: winIcon,
+      opens: () => <WinHistoryScreen title={winHistory.title} />,
+      shown,
+    },
+  ];
+});
 
 const switches = ['starlineOn', 'galidesawarOn'] as const;
 

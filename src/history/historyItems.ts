@@ -6,9 +6,6 @@ import type {
   StarlineWinHistoryEntry,
 } from '../api/records';
 
-/** The three game families whose bids and wins the histories show. */
-export type GameFamily = 'main' | 'starline' | 'galidesawar';
-
 /** One bid-history entry with the family it was read as. */
 export type BidHistoryItem =
   | { readonly family: 'main'; readonly entry: MainBidHistoryEntry }

@@ -1,11 +1,5 @@
-import {
-  fetchBidHistory,
-  fetchGaliDesawarBidHistory,
-  fetchGaliDesawarWinHistory,
-  fetchStarlineBidHistory,
-  fetchStarlineWinHistory,
-  fetchWinHistory,
-} from '../api/operations/histories';
+import type { BidFamily } from '../api/records';
+import { families, type HistoryFacts } from '../betting/families';
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
 import type { HistoryRange } from './historyDates';
@@ -16,52 +10,34 @@ export interface HistorySource<T> {
   load: (token: string, range: HistoryRange, context: ScreenContext) => Promise<readonly T[]>;
 }
 
-type HistoryFetch<E> = (call: {
-  token: string;
-  values: { from_date: string; to_date: string };
-  context: ScreenContext;
-}) => Promise<{ data: readonly E[] }>;
-
-/** Asks one history path, logs the answer's entries under `label`, and tags each with its family. */
-function source<E, T>(fetch: HistoryFetch<E>, label: string, tag: (entry: E) => T): HistorySource<T> {
-  return {
-    load: async (token, { from, to }, context) => {
-      const { data } = await fetch({ token, values: { from_date: from, to_date: to }, context });
-      log(label, data);
-      return data.map(tag);
-    },
+/** A family's history under its title: asks its path, logs the answer's entries, and tags each with the family. */
+function titled<F extends BidFamily, E>(
+  family: F,
+  { title, fetch, logLine }: HistoryFacts<E>,
+): [string, HistorySource<{ readonly family: F; readonly entry: E }>] {
+  const load: HistorySource<{ readonly family: F; readonly entry: E }>['load'] = async (
+    token,
+    { from, to },
+    context,
+  ) => {
+    const { data } = await fetch({ token, values: { from_date: from, to_date: to }, context });
+    log(logLine, data);
+    return data.map((entry) => ({ family, entry }));
   };
+  return [title, { load }];
 }
 
-const bidLine = 'bidHistory Response ';
+export const bidHistorySources: Readonly<Record<string, HistorySource<BidHistoryItem>>> = Object.fromEntries([
+  titled('main', families.main.bidHistory),
+  titled('starline', families.starline.bidHistory),
+  titled('galidesawar', families.galidesawar.bidHistory),
+]);
 
-export const bidHistorySources: Readonly<Record<string, HistorySource<BidHistoryItem>>> = {
-  'Main Bid History': source(fetchBidHistory, bidLine, (entry) => ({ family: 'main', entry }) as const),
-  'StarLine Bid History': source(fetchStarlineBidHistory, bidLine, (entry) => ({ family: 'starline', entry }) as const),
-  'Galidesawar Bid History': source(
-    fetchGaliDesawarBidHistory,
-    bidLine,
-    (entry) => ({ family: 'galidesawar', entry }) as const,
-  ),
-};
-
-export const winHistorySources: Readonly<Record<string, HistorySource<WinHistoryItem>>> = {
-  'Main Win History': source(
-    fetchWinHistory,
-    'mainWinHistory Response ',
-    (entry) => ({ family: 'main', entry }) as const,
-  ),
-  'StarLine Win History': source(
-    fetchStarlineWinHistory,
-    'starlineWinHistory Response ',
-    (entry) => ({ family: 'starline', entry }) as const,
-  ),
-  'Galidesawar Win History': source(
-    fetchGaliDesawarWinHistory,
-    'galidesawarWinHistory Response ',
-    (entry) => ({ family: 'galidesawar', entry }) as const,
-  ),
-};
+export const winHistorySources: Readonly<Record<string, HistorySource<WinHistoryItem>>> = Object.fromEntries([
+  titled('main', families.main.winHistory),
+  titled('starline', families.starline.winHistory),
+  titled('galidesawar', families.galidesawar.winHistory),
+]);
 
 /** The source a title selects; any other title has none (nothing is asked, nothing shown). */
 export function sourceFor<T>(

@@ -1,5 +1,6 @@
 import { fetchGaliDesawarGames } from '../api/operations/home';
 import type { GaliDesawarMarket } from '../api/records';
+import { families } from '../betting/families';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { useBalance } from '../core/balance';
 import { sessionToken } from '../core/session';
@@ -9,8 +10,7 @@ import { FamilyRatesBox } from './FamilyRatesBox';
 import { GaliDesawarMarketList } from './GaliDesawarMarketList';
 import { useFamilyMarkets } from './useFamilyMarkets';
 
-/** Rate rows are named by their place. */
-export const galiDesawarRateNames = ['Left Digit', 'Right Digit', 'Jodi Digit'] as const;
+const { gameTypes, route, bidHistory, winHistory } = families.galidesawar;
 
 /** The Gali Desawar family: rates, chart, histories and the day's markets; carries the balance to and fro. */
 export function GaliDesawarDashboardScreen() {
@@ -26,7 +26,7 @@ export function GaliDesawarDashboardScreen() {
   useSystemBack(() => navigator.pop(balance));
 
   const play = async (market: GaliDesawarMarket) => {
-    await navigator.push<string>('/galidesawarGames', { mainGameId: market.id, mainGameName: market.name });
+    await navigator.push<string>(route, { mainGameId: market.id, mainGameName: market.name });
   };
 
   return (
@@ -39,13 +39,13 @@ export function GaliDesawarDashboardScreen() {
         <>
           <FamilyRatesBox
             heading="Galidesawar Rates"
-            names={galiDesawarRateNames}
+            names={gameTypes}
             rates={data?.gali_disawar_rates ?? []}
             rowRadius={6}
             chartTitle="Galidesawar Chart"
             chartUrl={data?.gali_disawar_chart}
           />
-          <FamilyHistoryButtons bidHistoryTitle="Galidesawar Bid History" winHistoryTitle="Galidesawar Win History" />
+          <FamilyHistoryButtons bidHistoryTitle={bidHistory.title} winHistoryTitle={winHistory.title} />
         </>
       }
     >

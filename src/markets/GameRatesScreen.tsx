@@ -1,7 +1,7 @@
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
 import { useState, type CSSProperties } from 'react';
 import { fetchGameRateList } from '../api/operations/home';
-import { mainGameTypes } from '../betting/mainGameTypes';
+import { mainGameTypes } from '../betting/families';
 import type { GameRate } from '../api/records';
 import { colours } from '../core/colours';
 import { log } from '../core/log';

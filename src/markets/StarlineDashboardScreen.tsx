@@ -1,4 +1,5 @@
 import { fetchStarlineGames } from '../api/operations/home';
+import { families } from '../betting/families';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { FamilyDashboardFrame } from './FamilyDashboardFrame';
 import { FamilyHistoryButtons } from './FamilyHistoryButtons';
@@ -6,8 +7,7 @@ import { FamilyRatesBox } from './FamilyRatesBox';
 import { StarlineMarketList } from './StarlineMarketList';
 import { useFamilyMarkets } from './useFamilyMarkets';
 
-/** Rate rows are named by their place. */
-export const starlineRateNames = ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna'] as const;
+const { gameTypes, bidHistory, winHistory } = families.starline;
 
 /** The Starline family: rates, chart, histories and the day's time slots. */
 export function StarlineDashboardScreen({ token }: { token: string }) {
@@ -30,13 +30,13 @@ export function StarlineDashboardScreen({ token }: { token: string }) {
         <>
           <FamilyRatesBox
             heading="Starline Rates"
-            names={starlineRateNames}
+            names={gameTypes}
             rates={data?.starline_rates ?? []}
             rowRadius={4}
             chartTitle="Starline Chart"
             chartUrl={data?.starline_chart}
           />
-          <FamilyHistoryButtons bidHistoryTitle="StarLine Bid History" winHistoryTitle="StarLine Win History" />
+          <FamilyHistoryButtons bidHistoryTitle={bidHistory.title} winHistoryTitle={winHistory.title} />
         </>
       }
     >

@@ -1,7 +1,7 @@
 export { NavigatorProvider } from './NavigatorProvider';
 export { NavigatorStore } from './NavigatorStore';
 export { useBackLayer, useIsTopScreen, useNavigator, useRouteArgs, useSystemBack } from './hooks';
-export { routeText } from './routeText';
+export { useRouteParams, type SignInFlow } from './routeParams';
 export type {
   Navigator,
   PlainRouteName,

@@ -1,26 +1,24 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { ArgumentsOf } from './routeParams';
 
 /** Arguments a route carries: texts, and the one boolean "open". */
 export type RouteArgs = Readonly<Record<string, string | boolean>>;
-
-/** What a market's game-type chooser is opened with. */
-type MarketArgs = { readonly mainGameId: string; readonly mainGameName: string };
 
 /** The named routes and the arguments each is opened with (undefined: none). */
 export type RouteParams = {
   '/login': undefined;
   '/signUp': undefined;
-  '/forgot': { readonly whatsAppNo: string; readonly from: string };
-  '/createNewPass': { readonly token: string; readonly userNumber: string; readonly from: string };
-  '/otp': { readonly userNumber: string; readonly whatsAppNo?: string; readonly from: string };
+  '/forgot': ArgumentsOf<'/forgot'>;
+  '/createNewPass': ArgumentsOf<'/createNewPass'>;
+  '/otp': ArgumentsOf<'/otp'>;
   '/securityPin': undefined;
   '/bank': undefined;
   '/paymentMethod': undefined;
   '/contactUs': undefined;
   '/enquiry': undefined;
-  '/mainGames': MarketArgs & { readonly open: boolean };
-  '/starlineGames': MarketArgs;
-  '/galidesawarGames': MarketArgs;
+  '/mainGames': ArgumentsOf<'/mainGames'>;
+  '/starlineGames': ArgumentsOf<'/starlineGames'>;
+  '/galidesawarGames': ArgumentsOf<'/galidesawarGames'>;
 };
 
 export type RouteName = keyof RouteParams;

@@ -23,11 +23,14 @@ function typingFields(form: HTMLFormElement): HTMLElement[] {
 }
 
 // Enter on a field whose key reads "Next" moves on to the following field instead of sending.
+// Heard before the field itself, so a suggestion list below it never sees an Enter that moves on;
+// a highlighted suggestion is left to its list, which takes Enter as choosing it (and sends nothing).
 function moveToNextField(event: KeyboardEvent<HTMLFormElement>) {
   const field = event.target;
   if (event.key !== 'Enter' || !(field instanceof HTMLInputElement)) return;
-  if (field.getAttribute('enterkeyhint') !== 'next') return;
+  if (field.getAttribute('enterkeyhint') !== 'next' || field.hasAttribute('aria-activedescendant')) return;
   event.preventDefault();
+  event.stopPropagation();
   const fields = typingFields(event.currentTarget);
   fields[fields.indexOf(field) + 1]?.focus();
 }
@@ -42,7 +45,7 @@ export function ActionForm({ onSubmit, label, style, children }: Props) {
     onSubmit();
   };
   return (
-    <form noValidate aria-label={label} onSubmit={submit} onKeyDown={moveToNextField} style={style}>
+    <form noValidate aria-label={label} onSubmit={submit} onKeyDownCapture={moveToNextField} style={style}>
       {children}
     </form>
   );
