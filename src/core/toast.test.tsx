@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorStore } from './navigation';
-import { detachedContext, screenContextFor } from './screenContext';
+import { detachedContext, loadContext, screenContextFor } from './screenContext';
 import { showToast } from './toast';
 import { ToastHost } from './toast';
 
@@ -21,6 +21,19 @@ describe('toast', () => {
     act(() => void vi.advanceTimersByTime(500));
     act(() => showToast('second', ctx));
     expect(screen.getByRole('status')).toHaveTextContent(/^second$/);
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it("a load's wait does not cut short the toast of an action that followed it", () => {
+    vi.useFakeTimers();
+    render(<ToastHost />);
+    const ctx = context();
+    act(() => showToast('statement', loadContext(ctx)));
+    act(() => void vi.advanceTimersByTime(1500));
+    act(() => showToast('Withdraw request submitted successfully', ctx));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(screen.getByRole('status')).toHaveTextContent(/^Withdraw request submitted successfully$/);
     act(() => void vi.advanceTimersByTime(1500));
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });

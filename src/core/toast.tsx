@@ -34,11 +34,14 @@ export function showToast(message: string, context: ScreenContext): void {
   const load = context.load === true;
   if (load && (!context.isMounted() || current?.load === false)) return;
   hideToast();
-  current = { id: nextId++, message, load };
+  const shown: ToastState = { id: nextId++, message, load };
+  current = shown;
   notify();
-  // The wait removes whatever toast is current when it ends, a newer one included.
+  // The wait removes whatever toast is current when it ends, a newer one included; only a load's
+  // wait leaves a newer action's toast its own two seconds.
   const timer = window.setTimeout(() => {
     timers.delete(timer);
+    if (shown.load && current !== null && current !== shown && !current.load) return;
     hideToast();
   }, toastDuration);
   timers.add(timer);
