@@ -27,6 +27,15 @@ describe('the question after a hand-over', () => {
     expect(paid.mock.calls).toEqual([['ref-1']]);
   });
 
+  it('two taps on "Yes, I paid" in one task report the payment once', async () => {
+    const { paid, ask } = await openQuestion();
+    ask('ref-1');
+    const yes = within(await question()).getByRole('button', { name: 'Yes, I paid' });
+    // One act is one task: the second tap comes before any re-render.
+    act(() => [1, 2].forEach(() => yes.click()));
+    expect(paid.mock.calls).toEqual([['ref-1']]);
+  });
+
   it.each([
     { way: '"No"', answer: () => userEvent.click(screen.getByRole('button', { name: 'No' })) },
     { way: 'Escape', answer: () => userEvent.keyboard('{Escape}') },

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBackLayer } from '../core/navigation';
 
 /**
@@ -13,10 +13,16 @@ import { useBackLayer } from '../core/navigation';
 export function usePaymentQuestion<Payment>(onPaid: (payment: Payment) => void) {
   const id = useId();
   const [asked, setAsked] = useState<{ payment: Payment }>();
-  const drop = () => setAsked(undefined);
+  // Read and cleared at the tap, so a second tap before the dialog closes reports nothing more.
+  const open = useRef<{ payment: Payment }>(undefined);
+  const drop = () => {
+    open.current = undefined;
+    setAsked(undefined);
+  };
   const paid = () => {
+    const answered = open.current;
     drop();
-    if (asked) onPaid(asked.payment);
+    if (answered) onPaid(answered.payment);
   };
   useBackLayer(asked !== undefined, drop);
   const dialog = (
@@ -30,5 +36,9 @@ export function usePaymentQuestion<Payment>(onPaid: (payment: Payment) => void) 
       </DialogActions>
     </Dialog>
   );
-  return { ask: (payment: Payment) => setAsked({ payment }), dialog };
+  const ask = (payment: Payment) => {
+    open.current = { payment };
+    setAsked(open.current);
+  };
+  return { ask, dialog };
 }
