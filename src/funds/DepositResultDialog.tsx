@@ -11,8 +11,11 @@ import { colours } from '../core/colours';
 import { useBackLayer } from '../core/navigation';
 import type { ReportOutcome } from './depositReport';
 
+/** The outcomes the dialog tells: every one but an unknown one, which its toast has told. */
+export type ToldOutcome = Exclude<ReportOutcome, { kind: 'unknown' }>;
+
 interface Props {
-  outcome: ReportOutcome | undefined;
+  outcome: ToldOutcome | undefined;
   /** Added after the service's message on success. */
   successSuffix?: string;
   onClose: () => void;

@@ -1,5 +1,5 @@
 import { submitPaymentReceive } from '../api/operations/funds';
-import { UnknownOutcomeError, unknownOutcomeMessage } from '../api/unknownOutcome';
+import { UnknownOutcomeError } from '../api/unknownOutcome';
 import type { PaymentGatewayOption } from '../api/records';
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
@@ -9,8 +9,9 @@ type DepositReport = Parameters<typeof submitPaymentReceive>[0]['values'];
 
 export type ReportOutcome =
   | { kind: 'success'; message: string }
-  /** Refused, or no answer in time: the message says which. */
   | { kind: 'refused'; message: string }
+  /** No answer in time: the report may have gone through, and the player was told to check the wallet. */
+  | { kind: 'unknown' }
   /** No answer could be read: no connection, an HTTP failure, an unreadable body. */
   | { kind: 'failed' };
 
@@ -28,8 +29,8 @@ async function report(
       : { kind: 'refused', message: answer.message };
   } catch (error) {
     if (failureLabel !== undefined) log(failureLabel, error);
-    // The report may have reached the service: say so rather than that it went wrong.
-    if (error instanceof UnknownOutcomeError) return { kind: 'refused', message: unknownOutcomeMessage };
+    // The report may have reached the service: the player was told so, not that it went wrong.
+    if (error instanceof UnknownOutcomeError) return { kind: 'unknown' };
     return { kind: 'failed' };
   }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { WalletScreen } from '../history/screens';
 import { useNavigator } from '../core/navigation';
 import { openHome, sessionToken } from '../core/session';
-import { DepositResultDialog } from './DepositResultDialog';
+import { DepositResultDialog, type ToldOutcome } from './DepositResultDialog';
 import type { ReportOutcome } from './depositReport';
 
 interface Options {
@@ -14,7 +14,7 @@ interface Options {
 /** The result dialog of one deposit screen: `show` opens it for a report's outcome. */
 export function useDepositResult({ walletOpens, successSuffix }: Options) {
   const navigator = useNavigator();
-  const [outcome, setOutcome] = useState<ReportOutcome>();
+  const [outcome, setOutcome] = useState<ToldOutcome>();
   const close = () => setOutcome(undefined);
   const home = async () => openHome(navigator, await sessionToken(), '');
   const wallet = () => void navigator.push(<WalletScreen status="" />);
@@ -27,5 +27,7 @@ export function useDepositResult({ walletOpens, successSuffix }: Options) {
       onWallet={walletOpens ? wallet : undefined}
     />
   );
-  return { show: setOutcome, dialog };
+  // An unknown outcome has been told once already, by its own toast.
+  const show = (shown: ReportOutcome) => setOutcome(shown.kind === 'unknown' ? undefined : shown);
+  return { show, dialog };
 }
