@@ -3,6 +3,7 @@ import { currentBalance } from '../core/balance';
 import { NavigatorStore } from '../core/navigation';
 import { getStringPreference, saveStringPreference } from '../core/preferences';
 import { screenContextFor } from '../core/screenContext';
+import { endSession } from '../core/session';
 import { ToastHost } from '../core/toast';
 import { answer, ok } from '../test/api';
 import { server } from '../test/server';
@@ -101,6 +102,16 @@ describe('a money request without an answer', () => {
     await vi.waitFor(() => expect(currentBalance()).toBe('4321'));
     expect(status.seen.map((request) => request.token)).toEqual(['tok']);
     await expect(getStringPreference('points')).resolves.toBe('4321');
+  });
+
+  it('a session ended while the request was out hears nothing of it, and nothing is read again', async () => {
+    const { context, status } = setup();
+    const request = withdrawPoints({ token: 'tok', values: { points: '500', method: 'bank' }, context });
+    endSession();
+    const error = await act(() => failure(request));
+    expect(error).toBeInstanceOf(UnknownOutcomeError);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(status.seen).toHaveLength(0);
   });
 
   it('a load without an answer fails as before: no such toast, nothing read again', async () => {

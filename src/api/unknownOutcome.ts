@@ -1,6 +1,6 @@
 import { log } from '../core/log';
 import { loadContext, type ScreenContext } from '../core/screenContext';
-import { sessionToken } from '../core/session';
+import { currentSession, isCurrentSession, sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { HttpTimeoutError } from '../platform/http';
 import { fetchUserStatus } from './operations/home';
@@ -33,12 +33,16 @@ export function movesMoney<C extends { readonly context: ScreenContext }, R>(
   operation: (call: C) => Promise<R>,
 ): (call: C) => Promise<R> {
   return async (call) => {
+    const session = currentSession();
     try {
       return await operation(call);
     } catch (error) {
       if (!(error instanceof HttpTimeoutError)) throw error;
-      showToast(unknownOutcomeMessage, call.context);
-      void checkBalance(call.context);
+      // A player signed out meanwhile has no wallet here to look at.
+      if (isCurrentSession(session)) {
+        showToast(unknownOutcomeMessage, call.context);
+        void checkBalance(call.context);
+      }
       throw new UnknownOutcomeError(error);
     }
   };
