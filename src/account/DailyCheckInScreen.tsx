@@ -4,13 +4,13 @@ import { useEffect, useReducer } from 'react';
 import winningGif from '../assets/dice/winning.gif';
 import { addFunds } from '../api/operations/funds';
 import { UnknownOutcomeError } from '../api/unknownOutcome';
-import { moveBalance, useBalance } from '../core/balance';
+import { askBalance, moveBalance, useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useSystemBack } from '../core/navigation';
 import { saveStringPreference } from '../core/preferences';
 import { useScreenContext } from '../core/screenContext';
-import { currentSession, sessionToken } from '../core/session';
+import { sessionToken } from '../core/session';
 import { showToast } from '../core/toast';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { screenColumn } from '../core/ui/screenStyles';
@@ -106,16 +106,18 @@ export function DailyCheckInScreen() {
     // Stored before the request: a failed credit still uses up the day.
     void saveStringPreference('0', new Date(now.getTime() + day).toISOString());
     void saveStringPreference('todayDate', date);
-    const session = currentSession();
     try {
+      const token = await sessionToken();
+      // Taken as the request goes out: a balance asked for after it already holds the reward.
+      const ask = askBalance();
       const answer = await addFunds({
-        token: await sessionToken(),
+        token,
         values: { points: String(reward), trans_id: makeTransactionReference() },
         context,
       });
       if (answer.code === '100') {
         dispatch({ type: 'credited', reward });
-        if (!moveBalance(reward, session)) log('checkIn balance unreadable ', balance);
+        if (!moveBalance(reward, ask)) log('checkIn balance unreadable ', balance);
       }
     } catch (error) {
       log('checkInApiError ', error);

@@ -1,7 +1,7 @@
 import { log } from '../core/log';
 import type { ScreenContext } from '../core/screenContext';
-import { keepBalance } from '../core/balance';
-import { currentSession, endSessionAndReturnToGate, isCurrentSession } from '../core/session';
+import { askBalance, keepBalance } from '../core/balance';
+import { endSessionAndReturnToGate, isCurrentSession } from '../core/session';
 import { showToast } from '../core/toast';
 import { postForm } from '../platform/http';
 import { decodeBody } from './decodeBody';
@@ -137,7 +137,8 @@ export async function runOperation<R, F extends readonly FormField[]>(
   row: OperationRow<R, F>,
   call: NoInfer<Call<F>>,
 ): Promise<R> {
-  const session = currentSession();
+  const ask = askBalance();
+  const { session } = ask;
   const url = apiBaseUrl() + row.path;
   const fields = formFields(row, call.values);
   const headers: Record<string, string> = row.token ? { token: call.token ?? '' } : {};
@@ -159,7 +160,7 @@ export async function runOperation<R, F extends readonly FormField[]>(
     const record = row.read(json);
     if (row.logRecord !== undefined) log(row.logRecord, record);
     const balance = row.balance?.(record);
-    if (balance !== undefined && balance !== '') keepBalance(balance, session);
+    if (balance !== undefined && balance !== '') keepBalance(balance, ask);
     return record;
   };
 

@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import type { placeBids } from '../api/operations/bids';
-import { keepBalance, useBalance } from '../core/balance';
+import { askBalance, keepBalance, useBalance } from '../core/balance';
 import { log } from '../core/log';
-import { currentSession, sessionToken } from '../core/session';
+import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { showToast } from '../core/toast';
 import { useBusyGuard } from '../core/useBusyGuard';
@@ -66,13 +66,13 @@ export function useBidList<I extends Item, F>(fields: F, send: BidSend<I>): BidL
   });
 
   const run = async (token: string, bids: readonly I[], balanceAfter: string) => {
-    const session = currentSession();
+    const ask = askBalance();
     try {
       const answer = await send.place({ token, values: { game_bids: send.write(bids) }, context });
       guard.release();
       // A refusal places nothing: the bids stay for the player to correct and send again.
       const placed = answer.status === 'success';
-      if (placed) keepBalance(balanceAfter, session);
+      if (placed) keepBalance(balanceAfter, ask);
       dispatch({ type: 'settled', placed });
       if (placed && context.isMounted()) send.onPlaced(balanceAfter);
     } catch (error) {

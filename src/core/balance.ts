@@ -12,7 +12,22 @@ interface Known {
   readonly value: string;
 }
 
+/** Taken when a request that may carry or move the balance is sent: its session and its place in line. */
+export interface BalanceAsk {
+  readonly session: SessionId;
+  readonly sent: number;
+}
+
+let asked = 0;
+/** Call it as the request goes out, before anything is awaited. */
+export function askBalance(): BalanceAsk {
+  asked += 1;
+  return { session: currentSession(), sent: asked };
+}
+
 let known: Known | undefined;
+// The figure of a request answered late, after one sent later was kept, is older than what is shown.
+let newestSent = 0;
 /** Bumped by every figure kept, so a read of the store that started earlier cannot undo it. */
 let kept = 0;
 let reading: Promise<void> | undefined;
@@ -24,24 +39,26 @@ export function currentBalance(): string | undefined {
   return known !== undefined && isCurrentSession(known.session) ? known.value : undefined;
 }
 
-/** A figure the service gave, or that its answer implies, to a request sent in `session`. */
-export function keepBalance(value: string, session: SessionId): void {
-  if (!isCurrentSession(session)) return;
-  known = { session, value };
+/** A figure the service gave, or that its answer implies, to the request of `ask`. */
+export function keepBalance(value: string, ask: BalanceAsk): void {
+  if (!isCurrentSession(ask.session) || ask.sent < newestSent) return;
+  newestSent = ask.sent;
+  known = { session: ask.session, value };
   kept += 1;
   notify();
   void saveStringPreference('points', value);
 }
 
 /**
- * Points the service credited (negative: took) for a request sent in `session`, applied to the
- * figure as it stands. False, changing nothing, when that figure is not a whole number.
+ * Points the service credited (negative: took) for the request of `ask`, applied to the figure as
+ * it stands, unless a figure asked for after it has been kept since (which already holds the
+ * move). False, changing nothing, when the figure is not a whole number.
  */
-export function moveBalance(points: number, session: SessionId): boolean {
-  if (!isCurrentSession(session)) return true;
+export function moveBalance(points: number, ask: BalanceAsk): boolean {
+  if (!isCurrentSession(ask.session) || ask.sent < newestSent) return true;
   const before = currentBalance();
   if (before === undefined || !/^-?\d+$/.test(before)) return false;
-  keepBalance(String(Number(before) + points), session);
+  keepBalance(String(Number(before) + points), ask);
   return true;
 }
 

@@ -2,11 +2,11 @@ import Button from '@mui/material/Button';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useReducer, type CSSProperties } from 'react';
 import { transferPoints, verifyTransferReceiver } from '../api/operations/funds';
-import { moveBalance, useBalance } from '../core/balance';
+import { askBalance, moveBalance, useBalance } from '../core/balance';
 import { colours } from '../core/colours';
 import { log } from '../core/log';
 import { useNavigator, useSystemBack } from '../core/navigation';
-import { currentSession, sessionToken } from '../core/session';
+import { sessionToken } from '../core/session';
 import { useScreenContext } from '../core/screenContext';
 import { BalanceAppBar } from '../core/ui/BalanceAppBar';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
@@ -57,11 +57,13 @@ export function TransferPointsScreen() {
     guard.run(async () => {
       if (!verified) return;
       const { points, verifiedNumber } = state;
-      const session = currentSession();
       dispatch({ type: 'loading' });
       try {
+        const token = await sessionToken();
+        // Taken as the request goes out: a balance asked for after it already holds the transfer.
+        const ask = askBalance();
         const answer = await transferPoints({
-          token: await sessionToken(),
+          token,
           values: { points, user_number: verifiedNumber },
           context,
         });
@@ -73,7 +75,7 @@ export function TransferPointsScreen() {
         }
         dispatch({ type: 'transferred' });
         const moved = wholeNumber(points);
-        if (moved === undefined || !moveBalance(-moved, session)) {
+        if (moved === undefined || !moveBalance(-moved, ask)) {
           log('transfer ApiError: ', new Error(`Cannot take "${points}" from "${balance ?? ''}"`));
         }
       } catch (error) {
