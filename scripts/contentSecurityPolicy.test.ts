@@ -29,6 +29,19 @@ describe('Content-Security-Policy', () => {
     expect(() => serviceSources(configured)).toThrow(/http or https/);
   });
 
+  it.each([
+    'https://service.test;script-src/api/',
+    'https://service.test%3Bscript-src/api/',
+    "https://service.test'unsafe-eval'/api/",
+    '//service.test;sandbox/api/',
+  ])('refuses a host that would write into the policy: %s', (configured) => {
+    expect(() => serviceSources(configured)).toThrow(/plain host/);
+  });
+
+  it('takes a service on an IPv6 loopback address', () => {
+    expect(serviceSources('http://[::1]:8080/api/Api/')).toEqual(['http://[::1]:8080']);
+  });
+
   it('locks down everything the app does not use', () => {
     const policy = contentSecurityPolicy(undefined);
     expect(policy).toBe(

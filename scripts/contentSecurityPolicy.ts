@@ -9,13 +9,22 @@ import type { Plugin } from 'vite';
  */
 export function serviceSources(apiBaseUrl: string | undefined): string[] {
   if (apiBaseUrl === undefined || apiBaseUrl === '') return [];
-  if (apiBaseUrl.startsWith('//')) return [new URL(`https:${apiBaseUrl}`).host];
+  if (apiBaseUrl.startsWith('//')) return [policyHost(new URL(`https:${apiBaseUrl}`), apiBaseUrl)];
   if (!/^[a-z][a-z\d+.-]*:/i.test(apiBaseUrl)) return [];
   const url = new URL(apiBaseUrl);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`VITE_API_BASE_URL must be an http or https address, not ${apiBaseUrl}`);
   }
-  return [url.origin];
+  return [`${url.protocol}//${policyHost(url, apiBaseUrl)}`];
+}
+
+// A URL parser lets ";" or "'" stand in a host; in the policy they would end the directive or
+// start a keyword, so only a plain name or address with its port may go in.
+function policyHost(url: URL, configured: string): string {
+  if (!/^([a-z\d-]+(\.[a-z\d-]+)*|\[[\da-f:.]+\])(:\d+)?$/.test(url.host)) {
+    throw new Error(`VITE_API_BASE_URL must name a plain host, not ${configured}`);
+  }
+  return url.host;
 }
 
 /** The policy, one directive after another. */
