@@ -53,7 +53,7 @@ export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
 }
 
 /** The policy as a host sends it in a response header, where it can also forbid framing the app. */
-export function headerContentSecurityPolicy(apiBaseUrl: string | undefined): string {
+function headerContentSecurityPolicy(apiBaseUrl: string | undefined): string {
   return `${contentSecurityPolicy(apiBaseUrl)}; frame-ancestors 'none'`;
 }
 

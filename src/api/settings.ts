@@ -32,7 +32,7 @@ export const appVersion: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
 export const requestTimeoutMs = 30_000;
 
 /** A slow phone uplink, in bits per second, below the slowest the app is used on (a margin). */
-export const slowUplinkBitsPerSecond = 500_000;
+const slowUplinkBitsPerSecond = 500_000;
 
 /**
  * The limit of one request: the time for an answer plus the whole seconds its body takes to go up

@@ -36,10 +36,10 @@ export const mainGameTypes = [
 ] as const;
 export type MainGameType = (typeof mainGameTypes)[number];
 
-export const starlineGameTypes = ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna'] as const;
+const starlineGameTypes = ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna'] as const;
 export type StarlineGameType = (typeof starlineGameTypes)[number];
 
-export const galiDesawarGameTypes = ['Left Digit', 'Right Digit', 'Jodi Digit'] as const;
+const galiDesawarGameTypes = ['Left Digit', 'Right Digit', 'Jodi Digit'] as const;
 export type GaliDesawarGameType = (typeof galiDesawarGameTypes)[number];
 
 /** What differs from one family to the next, by type. */

@@ -57,7 +57,7 @@ export function judgeChange(
 }
 
 /** How the browser says the text changed ("insertText", "insertFromPaste", ...), when it says. */
-export function inputTypeOf(event: SyntheticEvent): string | undefined {
+function inputTypeOf(event: SyntheticEvent): string | undefined {
   const native = event.nativeEvent;
   return 'inputType' in native && typeof native.inputType === 'string' ? native.inputType : undefined;
 }

@@ -5,7 +5,7 @@ export interface AppVisibility {
   onChange(listener: (visible: boolean) => void): () => void;
 }
 
-export const documentVisibility: AppVisibility = {
+const documentVisibility: AppVisibility = {
   visible: () => document.visibilityState === 'visible',
   onChange(listener) {
     const changed = () => listener(document.visibilityState === 'visible');

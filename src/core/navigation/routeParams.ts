@@ -2,7 +2,7 @@ import { useRouteArgs } from './hooks';
 import type { RouteArgs } from './types';
 
 /** The sign-in flows "from" names; "" when none was given. */
-export const signInFlows = ['signUpToOtp', 'forgotPassToOtp', 'forgotPinToOtp', ''] as const;
+const signInFlows = ['signUpToOtp', 'forgotPassToOtp', 'forgotPinToOtp', ''] as const;
 export type SignInFlow = (typeof signInFlows)[number];
 
 // What a screen reads when an argument is missing or of another kind: "" for a text, false for "open".

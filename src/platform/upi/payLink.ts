@@ -15,7 +15,7 @@ export function upiPayLink(parameters: Parameters): string {
 }
 
 /** The same payment as an Android intent link that only the app with that package may take. */
-export function upiIntentLink(parameters: Parameters, androidPackage: string): string {
+function upiIntentLink(parameters: Parameters, androidPackage: string): string {
   return `intent://pay?${query(parameters)}#Intent;scheme=upi;package=${androidPackage};end`;
 }
 
