@@ -5,6 +5,8 @@ import { debugLines } from '../test/debugLog';
 import { fakeLauncher, fakeReservingLauncher } from '../test/launcher';
 import { server } from '../test/server';
 import { openOverDashboard } from '../test/depositTestKit';
+import { fakeVisibility } from '../test/visibility';
+import { setLauncher } from '../platform/launcher';
 import { GatewayDepositScreen } from './GatewayDepositScreen';
 
 const option = { status: 'On', type: 'velmora_pay', video: '', notice: 'Pay online' };
@@ -138,6 +140,35 @@ describe('payment-page deposit', () => {
     expect(opened).toEqual([]);
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDisabled();
+  });
+
+  it("closing the page claimed at the tap after a refusal reports nothing; the player's own return still does", async () => {
+    const visibility = fakeVisibility();
+    // The claimed page comes to the front at the tap; closing it brings the app back.
+    setLauncher({
+      canOpen: async () => true,
+      open: async () => true,
+      reserve: () => {
+        visibility.leave();
+        return { open: async () => true, release: () => visibility.back() };
+      },
+    });
+    const request = requestAnswer('failed');
+    const report = answer('/payment_receive', ok({ message: 'Done' }));
+    server.use(report.handler);
+    const { user } = await openGateway();
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(request.seen).toHaveLength(1));
+    await act(async () => undefined);
+    expect(report.seen).toHaveLength(0);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+
+    await act(async () => {
+      visibility.leave();
+      visibility.back();
+    });
+    await screen.findByRole('dialog', { name: 'Deposit successful' });
+    expect(report.seen).toHaveLength(1);
   });
 
   it('returning before Submit reports nothing', async () => {

@@ -20,6 +20,11 @@ export function setAppVisibility(next: AppVisibility | undefined): void {
   current = next ?? documentVisibility;
 }
 
+/** Whether the app is on screen now. */
+export function appVisible(): boolean {
+  return current.visible();
+}
+
 /** Calls `listener` each time the app comes back to the foreground; returns the way to stop. */
 export function onAppResumed(listener: () => void): () => void {
   return current.onChange((visible) => {

@@ -9,6 +9,7 @@ import { HomeScreen } from '../markets/screens';
 import { resetToasts } from '../core/toast';
 import { resetBalance } from '../core/balance';
 import { browserLauncher, setLauncher } from '../platform/launcher';
+import { setAppVisibility } from '../platform/lifecycle';
 import { listenStrictly, server, takeUnanswered } from './server';
 
 // A lazy screen's first import can take a while on a loaded machine.
@@ -63,6 +64,7 @@ afterEach(async () => {
   resetToasts();
   resetBalance();
   setLauncher(browserLauncher);
+  setAppVisibility(undefined);
   vi.restoreAllMocks();
   server.resetHandlers();
   if (inBrowser) {
