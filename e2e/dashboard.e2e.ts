@@ -36,7 +36,13 @@ test('the dashboard: markets and balance, a closed market refused, the menu, pro
 
   await menuEntry(page, 'Profile').click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-  await page.getByRole('button', { name: 'Edit profile' }).click();
+  const edit = page.getByRole('button', { name: 'Edit profile' });
+  const editBox = await edit.boundingBox();
+  expect(editBox).not.toBeNull();
+  expect(Math.round(editBox!.width), 'the round edit button is as wide as it is high').toBe(
+    Math.round(editBox!.height),
+  );
+  await edit.click();
   await page.getByRole('textbox', { name: 'Name' }).fill('Demo Renamed');
   await page.getByRole('textbox', { name: 'Email' }).fill('renamed@velmora.test');
   await page.getByRole('button', { name: 'SUBMIT REQUEST' }).click();

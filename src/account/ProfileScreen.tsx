@@ -101,7 +101,8 @@ function ProfileForm({ stored }: { stored: ProfileTexts }) {
   return (
     <>
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', padding: '8px 16px 24px' }}>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 54 }}>
+        {/* Items are not stretched to the row's height, so the edit button stays round. */}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', minHeight: 54 }}>
           {!state.editing && (
             <IconButton
               aria-label="Edit profile"
