@@ -86,8 +86,8 @@ export async function signInAsDemoPlayer(page: Page): Promise<void> {
 type ToastWindow = Window & { shownToasts?: string[] };
 
 /**
- * Runs the action and waits for a toast with the text, however briefly it shows: an earlier
- * toast's two-second wait also removes a newer one, so a toast may be gone before any frame.
+ * Runs the action and waits for a toast with the text, however briefly it shows: a newer toast
+ * replaces it at once, so a toast may be gone before any frame.
  */
 export async function toastDuring(page: Page, text: string, action: () => Promise<void>): Promise<void> {
   await page.evaluate(() => {

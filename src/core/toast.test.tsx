@@ -13,15 +13,17 @@ function context() {
 afterEach(() => vi.useRealTimers());
 
 describe('toast', () => {
-  it('shows one toast at a time; the first wait removes the newer one too', () => {
+  it('shows one toast at a time; a newer one stays its own two seconds', () => {
     vi.useFakeTimers();
     render(<ToastHost />);
     const ctx = context();
-    act(() => showToast('first', ctx));
-    act(() => void vi.advanceTimersByTime(500));
-    act(() => showToast('second', ctx));
-    expect(screen.getByRole('status')).toHaveTextContent(/^second$/);
-    act(() => void vi.advanceTimersByTime(1500));
+    act(() => showToast('User verified', ctx));
+    act(() => void vi.advanceTimersByTime(1400));
+    act(() => showToast('Points transferred successfully', ctx));
+    expect(screen.getByRole('status')).toHaveTextContent(/^Points transferred successfully$/);
+    act(() => void vi.advanceTimersByTime(1999));
+    expect(screen.getByRole('status')).toHaveTextContent(/^Points transferred successfully$/);
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 

@@ -37,12 +37,10 @@ export function showToast(message: string, context: ScreenContext): void {
   const shown: ToastState = { id: nextId++, message, load };
   current = shown;
   notify();
-  // The wait removes whatever toast is current when it ends, a newer one included; only a load's
-  // wait leaves a newer action's toast its own two seconds.
+  // Each toast's own wait removes it: a newer toast, an action's outcome above all, keeps its two seconds.
   const timer = window.setTimeout(() => {
     timers.delete(timer);
-    if (shown.load && current !== null && current !== shown && !current.load) return;
-    hideToast();
+    if (current === shown) hideToast();
   }, toastDuration);
   timers.add(timer);
 }
