@@ -35,7 +35,6 @@ export function BankDetailsScreen() {
   const context = useScreenContext();
   const guard = useBusyGuard();
   const [entries, setEntries] = useState<BankDetailsEntries>(emptyBankDetails);
-  const [busy, setBusy] = useState(false);
 
   useScreenLoad({
     load: () => readStoredTexts(storedKeys),
@@ -56,13 +55,13 @@ export function BankDetailsScreen() {
   const change = (entry: BankEntry) => (text: string) => setEntries((was) => ({ ...was, [entry]: text }));
 
   const submit = () =>
-    guard.run(async () => {
+    guard.run(async (send) => {
       const problem = bankDetailsProblem(entries);
       if (problem !== undefined) {
         showToast(problem, context);
         return;
       }
-      setBusy(true);
+      send.showBusy();
       const session = currentSession();
       try {
         const { holder, account, ifsc, bank, branch } = entries;
@@ -77,14 +76,12 @@ export function BankDetailsScreen() {
           },
           context,
         });
-        setBusy(false);
         // A refused save keeps nothing and leaves the form as typed; the service's message is already shown.
         // A player signed out meanwhile keeps nothing on this phone.
         if (answer.status !== 'success' || !isCurrentSession(session)) return;
         for (const [entry, key] of bankPreferenceKeys) void saveStringPreference(key, entries[entry]);
         if (context.isMounted()) navigator.pop(true);
       } catch (error) {
-        setBusy(false);
         showToast('Something went wrong', context);
         log('ApiError: ', error);
       }
@@ -111,7 +108,7 @@ export function BankDetailsScreen() {
         ))}
         <SubmitButton label="Submit Request" onClick={() => void submit()} />
       </ActionForm>
-      {busy && <LoadingOverlay overBody />}
+      {guard.busy && <LoadingOverlay overBody />}
     </div>
   );
 }

@@ -41,7 +41,6 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
   const guard = useBusyGuard();
   const { key, save } = paymentNumbers[label];
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useScreenLoad({
     load: async () => (await readStoredTexts([key]))[key],
@@ -51,7 +50,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
   });
 
   const submit = () =>
-    guard.run(async () => {
+    guard.run(async (send) => {
       if (number === '') {
         showToast(`Please Enter Your ${label} Number`, context);
         return;
@@ -60,11 +59,10 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
         showToast('Invalid Number', context);
         return;
       }
-      setBusy(true);
+      send.showBusy();
       const session = currentSession();
       try {
         const answer = await save({ token: await sessionToken(), number, context });
-        setBusy(false);
         // A player signed out meanwhile is told nothing and keeps nothing on this phone.
         if (!isCurrentSession(session)) return;
         showToast(answer.message, context);
@@ -73,7 +71,6 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
         void saveStringPreference(key, number);
         if (context.isMounted()) navigator.pop(true);
       } catch (error) {
-        setBusy(false);
         showToast('Something went wrong', context);
         log('forgotPassApiError: ', error);
       }
@@ -104,7 +101,7 @@ export function PaymentNumberScreen({ label }: { label: PaymentApp }) {
           />
         </div>
       </ActionForm>
-      {busy && <LoadingOverlay overBody />}
+      {guard.busy && <LoadingOverlay overBody />}
     </div>
   );
 }
