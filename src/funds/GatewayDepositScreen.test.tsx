@@ -7,6 +7,7 @@ import { server } from '../test/server';
 import { openOverDashboard } from '../test/depositTestKit';
 import { fakeVisibility } from '../test/visibility';
 import { setLauncher } from '../platform/launcher';
+import { expectOwnReturn } from '../platform/lifecycle';
 import { GatewayDepositScreen } from './GatewayDepositScreen';
 
 const option = { status: 'On', type: 'velmora_pay', video: '', notice: 'Pay online' };
@@ -150,7 +151,14 @@ describe('payment-page deposit', () => {
       open: async () => true,
       reserve: () => {
         visibility.leave();
-        return { open: async () => true, release: () => visibility.back() };
+        return {
+          open: async () => true,
+          // As the browser's launcher does when it closes the page in front.
+          release: () => {
+            expectOwnReturn();
+            visibility.back();
+          },
+        };
       },
     });
     const request = requestAnswer('failed');

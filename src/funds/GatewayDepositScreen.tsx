@@ -8,7 +8,7 @@ import { useScreenContext } from '../core/screenContext';
 import { SubmitButton } from '../core/ui/SubmitButton';
 import { useBusyGuard } from '../core/useBusyGuard';
 import { useScreenLoad } from '../core/useScreenLoad';
-import { appVisible, onAppResumed } from '../platform/lifecycle';
+import { onAppResumed } from '../platform/lifecycle';
 import { DepositTabFrame } from './DepositTabFrame';
 import { DepositVideoPanel } from './DepositVideoPanel';
 import { reportGatewayDeposit } from './depositReport';
@@ -33,7 +33,7 @@ export function GatewayDepositScreen({ amount, option }: Props) {
   const context = useScreenContext();
   const [flags, setFlags] = useState<Flags>({ busy: false, submitEnabled: true });
   // Read by the return-to-foreground listener, so kept outside the rendered state.
-  const session = useRef({ token: '', transactionId: '', launched: false, closedOwnPage: false });
+  const session = useRef({ token: '', transactionId: '', launched: false });
   // Held from the tap until a report on return settles: a failed launch keeps Submit disabled.
   const guard = useBusyGuard();
   const result = useDepositResult({ walletOpens: true, successSuffix: '!' });
@@ -65,17 +65,10 @@ export function GatewayDepositScreen({ amount, option }: Props) {
   useEffect(
     () =>
       onAppResumed(() => {
-        // Closing the page claimed at the tap brings the app back; the player has paid nothing there.
-        if (session.current.closedOwnPage) session.current.closedOwnPage = false;
-        else if (session.current.launched) void latestReport.current();
+        if (session.current.launched) void latestReport.current();
       }),
     [],
   );
-
-  const giveBack = (page: PaymentPage) => {
-    if (!appVisible()) session.current.closedOwnPage = true;
-    page.release();
-  };
 
   const startGatewayPayment = async (page: PaymentPage) => {
     try {
@@ -85,13 +78,13 @@ export function GatewayDepositScreen({ amount, option }: Props) {
         context,
       });
       if (answer.status !== 'success') {
-        giveBack(page);
+        page.release();
         return;
       }
       session.current.transactionId = answer.data.txnid;
       if (!(await page.open(answer.data.upi_url))) throw new Error('Could not launch.');
     } catch (error) {
-      giveBack(page);
+      page.release();
       if (context.isMounted()) setBusy(false);
       log('addFund ApiError: ', error);
     }

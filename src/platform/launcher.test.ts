@@ -1,4 +1,6 @@
-import { browserLauncher } from './launcher';
+import { fakeVisibility } from '../test/visibility';
+import { browserLauncher, type ReservedPage } from './launcher';
+import { onAppResumed } from './lifecycle';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -47,6 +49,29 @@ describe('a page claimed at the tap', () => {
     const { page } = blankPage();
     browserLauncher.reserve?.().release();
     expect(page.close).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'released', close: (page: ReservedPage | undefined) => page?.release() },
+    {
+      name: 'given an app link',
+      close: (page: ReservedPage | undefined) => void page?.open('upi://pay?pa=a%40upi'),
+    },
+  ])("closing the blank page in front ($name) is no return of the player's", async ({ close }) => {
+    blankPage();
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const visibility = fakeVisibility();
+    const resumed = vi.fn();
+    onAppResumed(resumed);
+    const page = browserLauncher.reserve?.();
+    visibility.leave();
+    close(page);
+    visibility.back();
+    expect(resumed).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    visibility.leave();
+    visibility.back();
+    expect(resumed).toHaveBeenCalledTimes(1);
   });
 
   it('a page blocked at the tap is tried again when the link comes', async () => {

@@ -1,3 +1,5 @@
+import { expectOwnReturn } from './lifecycle';
+
 /** A browsing context claimed at a tap for a link that is not known yet. */
 export interface ReservedPage {
   /** Shows the link there (or hands it to its app and lets the page go); false when nothing took it. */
@@ -60,7 +62,12 @@ export const browserLauncher: Launcher = {
     // Blank until the link comes; cut loose from the app at once, like any page opened here.
     const page = window.open('', '_blank');
     if (page !== null) page.opener = null;
-    const release = () => page?.close();
+    const release = () => {
+      if (page === null || page.closed) return;
+      // Closing the page in front brings the app back: that return is not the player's.
+      expectOwnReturn();
+      page.close();
+    };
     return {
       async open(url) {
         const scheme = schemeOf(url);

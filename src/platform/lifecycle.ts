@@ -15,20 +15,35 @@ const documentVisibility: AppVisibility = {
 };
 
 let current: AppVisibility = documentVisibility;
+// Set while the app is about to come back because it closed a page of its own, not because the
+// player returned; cleared once every listener has heard that return.
+let ownReturn = false;
+
 /** For tests and hosts that know better than the page. */
 export function setAppVisibility(next: AppVisibility | undefined): void {
   current = next ?? documentVisibility;
+  ownReturn = false;
 }
 
-/** Whether the app is on screen now. */
-export function appVisible(): boolean {
-  return current.visible();
+/** Call it before closing a page of the app's own that may stand in front of the app. */
+export function expectOwnReturn(): void {
+  if (current.visible() || ownReturn) return;
+  ownReturn = true;
+  const end = () => {
+    ownReturn = false;
+    stop();
+  };
+  // Over once every listener has heard the return, or once the app is left again.
+  const stop = current.onChange((visible) => {
+    if (visible) window.setTimeout(end, 0);
+    else end();
+  });
 }
 
-/** Calls `listener` each time the app comes back to the foreground; returns the way to stop. */
+/** Calls `listener` each time the player brings the app back to the foreground; returns the way to stop. */
 export function onAppResumed(listener: () => void): () => void {
   return current.onChange((visible) => {
-    if (visible) listener();
+    if (visible && !ownReturn) listener();
   });
 }
 
