@@ -44,16 +44,26 @@ export function keepSessionToken(token: string): Promise<boolean> {
 /** Which session a request was sent in; a new one begins whenever a session starts or ends. */
 export type SessionId = number;
 let session: SessionId = 1;
+// False from a session's end until the next one starts: a request sent in between (its token read
+// before the end) belongs to no session.
+let active = true;
 
 /** Taken when a request is sent, so a write that follows its answer can tell whether it still belongs. */
 export const currentSession = (): SessionId => session;
 
 /** False once the session that sent a request was signed out or ended by the service. */
-export const isCurrentSession = (id: SessionId): boolean => id === session;
+export const isCurrentSession = (id: SessionId): boolean => active && id === session;
+
+/** For tests: whatever an earlier test ended, the next one starts inside a session. */
+export function resetSession(): void {
+  session += 1;
+  active = true;
+}
 
 /** A signed-in session: the token is kept and "login" set; neither save is waited for. */
 export function startSession(token: string): void {
   session += 1;
+  active = true;
   void saveBoolPreference('login', true);
   void keepSessionToken(token);
 }
@@ -74,6 +84,7 @@ function forgetSession(): void {
 export function endSession(): void {
   // At once, so an answer still on its way stores nothing of the old session.
   session += 1;
+  active = false;
   forgetSession();
 }
 
@@ -81,6 +92,7 @@ export function endSession(): void {
 export async function endSessionAndReturnToGate(context: ScreenContext): Promise<void> {
   // At once, so an answer still on its way stores nothing of the old session.
   session += 1;
+  active = false;
   await preferencesSettled();
   forgetSession();
   if (!context.isMounted() || !context.navigator || !gateScreen) return;

@@ -4,7 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { preferencesSettled } from '../core/preferences';
-import { setHomeScreen } from '../core/session';
+import { resetSession, setHomeScreen } from '../core/session';
 import { HomeScreen } from '../markets/screens';
 import { resetToasts } from '../core/toast';
 import { resetBalance } from '../core/balance';
@@ -63,6 +63,7 @@ afterEach(async () => {
   await preferencesSettled();
   resetToasts();
   resetBalance();
+  resetSession();
   setLauncher(browserLauncher);
   setAppVisibility(undefined);
   vi.restoreAllMocks();
