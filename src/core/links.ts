@@ -27,17 +27,17 @@ export async function launchPhoneDialer(number: string): Promise<void> {
   await launcher().open(uri);
 }
 
+const webSchemes = new Set(['http:', 'https:']);
+
 /** The link as a web address when it is http or https; undefined for any other scheme or a malformed link. */
 export function loadableWebUrl(url: string): string | undefined {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+    return webSchemes.has(parsed.protocol) ? parsed.href : undefined;
   } catch {
     return undefined;
   }
 }
-
-const webSchemes = new Set(['http:', 'https:']);
 
 /** Whether the link is well formed and of one of the schemes; a refusal is logged under `label`. */
 function acceptedScheme(url: string, schemes: ReadonlySet<string>, label: string): boolean {
